@@ -1,0 +1,54 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+type Backend = {
+  /** Switch a fault on for API paths starting with `path`. */
+  fault(fault: Record<string, unknown>): Promise<void>;
+  /** Create a signed-in player or guest and return its access token. */
+  session(kind?: 'player' | 'guest'): Promise<string>;
+  /** The API calls the backend has seen since the reset. */
+  requests(): Promise<unknown[]>;
+};
+
+type Fixtures = { backend: Backend; consoleErrors: string[] };
+
+export const test = base.extend<Fixtures>({
+  backend: async ({ request }, use) => {
+    const reset = await request.post('/__test/reset');
+    expect(reset.ok()).toBe(true);
+    await use({
+      async fault(fault) {
+        expect((await request.post('/__test/fault', { data: fault })).ok()).toBe(true);
+      },
+      async session(kind = 'player') {
+        const reply = await request.post('/__test/session', { data: { kind } });
+        expect(reply.ok()).toBe(true);
+        const body = await reply.json();
+        return body.data?.token ?? body.token;
+      },
+      async requests() {
+        const body = await (await request.get('/__test/requests')).json();
+        return body.data ?? body;
+      },
+    });
+  },
+  // Any console error fails the test that caused it.
+  consoleErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      page.on('pageerror', (error) => errors.push(error.message));
+      await use(errors);
+      expect(errors, 'console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Save a screenshot under e2e/artifacts/screens for a person to look at. */
+export async function snap(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `e2e/artifacts/screens/${name}.png` });
+}

@@ -1,0 +1,82 @@
+import { combineReducers, configureStore, Tuple } from '@reduxjs/toolkit';
+import type { AxiosInstance } from 'axios';
+import createSagaMiddleware, { type SagaMiddleware } from 'redux-saga';
+import { createTransform, persistReducer, persistStore, type Storage } from 'redux-persist';
+import { thunk } from 'redux-thunk';
+
+import { createHttpDriver, createOnRequestError, describeRequestError, promiseDriver } from '@/api/drivers';
+import { ApiClients, PROMISE_DRIVER } from '@/api/ApiClients';
+import { AppActions } from '@/state/actions/AppActions';
+import { clearRequestResults } from '@/state/requests/actions';
+import { createRequestsMiddleware } from '@/state/requests/middleware';
+import { requestsReducer } from '@/state/requests/reducer';
+
+import { mergeStoredState, PERSIST_KEY } from './persistence';
+import { appReducer, type AppSlice } from './slices/appSlice';
+import { userReducer } from './slices/userSlice';
+
+export const rootReducer = combineReducers({
+  requests: requestsReducer,
+  app: appReducer,
+  user: userReducer,
+});
+
+type RootReducerState = ReturnType<typeof rootReducer>;
+
+// Popup flags never outlive a run.
+const withoutModals = createTransform<AppSlice, AppSlice>(
+  (app) => {
+    const { modals: _modals, ...rest } = app;
+    void _modals;
+    return rest as AppSlice;
+  },
+  (app) => {
+    const { modals: _modals, ...rest } = app;
+    void _modals;
+    return rest as AppSlice;
+  },
+  { whitelist: ['app'] },
+);
+
+export interface StoreOptions {
+  storage: Storage;
+  client: AxiosInstance;
+}
+
+export function createAppStore({ storage, client }: StoreOptions) {
+  const persistedReducer = persistReducer<RootReducerState>(
+    {
+      key: PERSIST_KEY,
+      storage,
+      blacklist: ['requests'],
+      transforms: [withoutModals],
+      stateReconciler: mergeStoredState,
+      timeout: 0,
+    },
+    rootReducer,
+  );
+
+  const sagaMiddleware: SagaMiddleware = createSagaMiddleware();
+  const requestsMiddleware = createRequestsMiddleware({
+    drivers: { [ApiClients.API]: createHttpDriver(client), [PROMISE_DRIVER]: promiseDriver },
+    defaultDriver: ApiClients.API,
+    describeError: describeRequestError,
+    onError: createOnRequestError((dispatch) => {
+      dispatch(AppActions.resetAllState());
+      dispatch(clearRequestResults());
+    }),
+  });
+
+  const store = configureStore({
+    reducer: persistedReducer,
+    middleware: () => new Tuple(sagaMiddleware, thunk, requestsMiddleware),
+    devTools: process.env.NODE_ENV !== 'production' && { trace: true, traceLimit: 25 },
+  });
+  const persistor = persistStore(store);
+
+  return { store, persistor, getSagaMiddleware: () => sagaMiddleware };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];

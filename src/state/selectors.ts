@@ -1,0 +1,10 @@
+import type { RootState } from './store';
+
+export const selectUser = (state: RootState) => state.user;
+export const selectUserAccessToken = (state: RootState) => state.user.accessToken;
+export const selectUserMyReferralCode = (state: RootState) => state.user.myReferralCode;
+export const selectAppContactListStatus = (state: RootState) => state.app.contactListStatus;
+export const selectAppProgress = (state: RootState) => state.app.progress;
+export const selectAppBottomNavigationTabActive = (state: RootState) =>
+  state.app.bottomNavigationTabActive;
+export const selectPopup = (key: string) => (state: RootState) => state.app.modals?.[key] === true;

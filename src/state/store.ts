@@ -1,0 +1,13 @@
+import { apiClient } from '@/api/apiClient';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import { secureStore } from '@/platform/secureStore';
+
+import { createAppStore } from './createStore';
+import { createSessionStorage } from './persistence';
+
+export type { AppDispatch, RootState } from './createStore';
+
+export const { store, persistor, getSagaMiddleware } = createAppStore({
+  storage: createSessionStorage(keyValueStorage, secureStore),
+  client: apiClient,
+});
