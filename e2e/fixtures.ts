@@ -12,34 +12,36 @@ type Backend = {
 type Fixtures = { backend: Backend; consoleErrors: string[] };
 
 export const test = base.extend<Fixtures>({
-  backend: async ({ request }, use) => {
+  backend: async ({ request }, provide) => {
     const reset = await request.post('/__test/reset');
     expect(reset.ok()).toBe(true);
-    await use({
+    await provide({
       async fault(fault) {
         expect((await request.post('/__test/fault', { data: fault })).ok()).toBe(true);
       },
       async session(kind = 'player') {
-        const reply = await request.post('/__test/session', { data: { kind } });
+        const reply = await request.post('/__test/session', {
+          data: kind === 'guest' ? { guest: true } : {},
+        });
         expect(reply.ok()).toBe(true);
-        const body = await reply.json();
-        return body.data?.token ?? body.token;
+        const body: { access_token: string } = await reply.json();
+        expect(body.access_token).toBeTruthy();
+        return body.access_token;
       },
       async requests() {
-        const body = await (await request.get('/__test/requests')).json();
-        return body.data ?? body;
+        return (await request.get('/__test/requests')).json();
       },
     });
   },
   // Any console error fails the test that caused it.
   consoleErrors: [
-    async ({ page }, use) => {
+    async ({ page }, provide) => {
       const errors: string[] = [];
       page.on('console', (message) => {
         if (message.type() === 'error') errors.push(message.text());
       });
       page.on('pageerror', (error) => errors.push(error.message));
-      await use(errors);
+      await provide(errors);
       expect(errors, 'console errors').toEqual([]);
     },
     { auto: true },

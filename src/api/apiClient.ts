@@ -1,4 +1,4 @@
-import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { create, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import { BASE_API_URL_v4_1 } from '@/config/network';
 
@@ -17,7 +17,7 @@ export function multipartForFormData(config: InternalAxiosRequestConfig): Intern
 
 /** The one HTTP client; tests build their own over a fake adapter. */
 export function createApiClient(adapter?: AxiosAdapter) {
-  const client = axios.create({
+  const client = create({
     baseURL: BASE_API_URL_v4_1,
     timeout: REQUEST_TIMEOUT_MS,
     ...(adapter ? { adapter } : {}),

@@ -1,5 +1,4 @@
-import axios from 'axios';
-import type { AxiosInstance } from 'axios';
+import { isAxiosError, type AxiosInstance } from 'axios';
 
 import { log } from '@/utils/log';
 import type { Driver, HttpRequest, PromiseRequest } from '@/state/requests/types';
@@ -25,7 +24,7 @@ export function isEnvelope(body: unknown): boolean {
 
 /** What the store keeps of a failure: never the raw error, whose config holds the headers. */
 export function describeRequestError(error: unknown): { status?: number; message: string } {
-  if (axios.isAxiosError(error)) {
+  if (isAxiosError(error)) {
     return { status: error.response?.status, message: error.message };
   }
   return { message: error instanceof Error ? error.message : String(error) };
@@ -39,7 +38,7 @@ export function createOnRequestError(
   onUnauthorized: (dispatch: MiddlewareAPI['dispatch']) => void,
 ): OnRequestError {
   return (error, action, store) => {
-    const response = axios.isAxiosError(error) ? error.response : undefined;
+    const response = isAxiosError(error) ? error.response : undefined;
     if (response?.status === 401) {
       log('onRequestError', `${action.type} unauthorized`, error);
       onUnauthorized(store.dispatch);

@@ -1,4 +1,6 @@
-// Native modules are replaced once, here. Each platform service has its fake beside it.
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Native modules are replaced once, here. Device and vendor services are swapped for their
+// fakes by the module mapper in jest.config.js.
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-safe-area-context', () =>

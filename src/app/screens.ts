@@ -1,0 +1,81 @@
+import type { ComponentType } from 'react';
+
+import {
+  topBarHidden,
+  topBarHiddenDrawBehind,
+  type ScreenOptions,
+} from '@/navigation/screenOptions';
+import type { ScreenId } from '@/navigation/screenIds';
+
+import { createPlaceholderScreen } from './PlaceholderScreen';
+
+export interface ScreenEntry {
+  id: ScreenId;
+  // Each screen declares the route props it reads.
+  component: ComponentType<any>;
+  options: () => ScreenOptions;
+}
+
+const placeholder = (id: ScreenId, options: () => ScreenOptions = topBarHidden): ScreenEntry => ({
+  id,
+  component: createPlaceholderScreen(id),
+  options,
+});
+
+export const SelectLeaguesScreenOptions = (): ScreenOptions => ({
+  topBar: { visible: false },
+  modalPresentationStyle: 'fullScreen',
+  modalTransitionStyle: 'crossDissolve',
+  statusBar: { drawBehind: true, backgroundColor: 'transparent' },
+});
+
+/** Every registered screen, in registration order. Later work replaces the placeholders. */
+export const screenEntries: ScreenEntry[] = [
+  placeholder('LoginScreen', () => ({
+    ...topBarHidden(),
+    // The app always shows the login root with the status bar drawn behind, transparent.
+    statusBar: { drawBehind: true, backgroundColor: 'transparent' },
+  })),
+  placeholder('MainScreen'),
+  placeholder('ContactsScreen', topBarHiddenDrawBehind),
+  placeholder('QuickGuideScreen'),
+  placeholder('NotificationScreen'),
+  placeholder('QuickBetScreen'),
+  placeholder('ProfileScreen'),
+  placeholder('WebViewScreen'),
+  placeholder('TransactionHistoryScreen'),
+  placeholder('PendingInvitesScreen', topBarHiddenDrawBehind),
+  placeholder('SettingsScreen'),
+  placeholder('MyLeagueOrderScreen'),
+  placeholder('MyFavoritesScreen'),
+  placeholder('SpinAndWinScreen'),
+  placeholder('SpinPurchasesScreen'),
+  placeholder('CreateNewContestScreen'),
+  placeholder('ContestHistoryScreen'),
+  placeholder('CreateBankRollContestScreen'),
+  placeholder('CreatePickEmMostCorrectContestScreen'),
+  placeholder('CreatePickEmAllCorrectContestScreen'),
+  placeholder('SelectLeaguesScreen', SelectLeaguesScreenOptions),
+  placeholder('CreateSquaresContestScreen'),
+  placeholder('ReferAndEarnScreen'),
+  placeholder('CurrentStandingsScreen'),
+  placeholder('OpenSportsBets'),
+  placeholder('BetHistorySports'),
+  placeholder('BetFriendSportsbook'),
+  placeholder('PropBet'),
+  placeholder('FutureBets'),
+  placeholder('UniversalHome'),
+  placeholder('ResultScreen'),
+  placeholder('SportsMakePicksScreen'),
+  placeholder('SportsMyPicksScreen'),
+  placeholder('SquarePicks'),
+  placeholder('SquareContestInfo'),
+  placeholder('SquareContestParticipants'),
+  placeholder('ContestSquareViewPicks'),
+  placeholder('ContestSquareMakePicks'),
+  placeholder('UniversalViewPicks'),
+  placeholder('OpenBetsContest'),
+  placeholder('OpenPropBets'),
+  placeholder('BetHistoryProps'),
+  placeholder('BetFriendProp'),
+];

@@ -1,0 +1,60 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { View } from 'react-native';
+
+import { appLaunchedEvents, didAppearEvents, didDisappearEvents, type ScreenEvent } from './navigationEvents';
+import { flushQueuedOperations, navigationRef } from './navigationRef';
+import { toStackOptions } from './screenOptions';
+import { screenRegistry } from './screenRegistry';
+
+const Stack = createNativeStackNavigator();
+
+/** Shown until the first root is set; it is no registered screen and sends no events. */
+const LAUNCH_ROUTE = '@@launch';
+
+function Launch() {
+  return <View style={{ flex: 1 }} />;
+}
+
+function focusedRoute(state: NavigationState | undefined): ScreenEvent | undefined {
+  const route = state?.routes[state.index ?? 0];
+  if (!route || route.name === LAUNCH_ROUTE) return undefined;
+  return { componentId: route.name, componentName: route.name, passProps: route.params as ScreenEvent['passProps'] };
+}
+
+export function AppNavigator() {
+  const screens = useSyncExternalStore(screenRegistry.subscribe, screenRegistry.getScreens);
+  const shown = useRef<{ key?: string; event?: ScreenEvent }>({});
+
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    const route = state?.routes[state.index ?? 0];
+    if (route?.key === shown.current.key) return;
+    const previous = shown.current.event;
+    const next = focusedRoute(state);
+    shown.current = { key: route?.key, event: next };
+    if (previous) didDisappearEvents.emit(previous);
+    if (next) didAppearEvents.emit(next);
+  }, []);
+
+  const onReady = useCallback(() => {
+    flushQueuedOperations();
+    appLaunchedEvents.emit();
+  }, []);
+
+  return (
+    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+      <Stack.Navigator initialRouteName={LAUNCH_ROUTE} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={LAUNCH_ROUTE} component={Launch} />
+        {screens.map((screen) => (
+          <Stack.Screen
+            key={screen.id}
+            name={screen.id}
+            component={screen.component}
+            options={toStackOptions(screen.options())}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

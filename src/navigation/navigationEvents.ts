@@ -1,0 +1,28 @@
+// Did-appear, did-disappear and app-launched events, fed by the navigation container.
+
+export interface ScreenEvent {
+  componentId: string;
+  componentName: string;
+  passProps?: Record<string, unknown>;
+}
+
+type Listener<T> = (event: T) => void;
+
+function createEmitter<T>() {
+  const listeners = new Set<Listener<T>>();
+  return {
+    emit(event: T) {
+      for (const listener of [...listeners]) listener(event);
+    },
+    subscribe(listener: Listener<T>) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
+export const didAppearEvents = createEmitter<ScreenEvent>();
+export const didDisappearEvents = createEmitter<ScreenEvent>();
+export const appLaunchedEvents = createEmitter<void>();

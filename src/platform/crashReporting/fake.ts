@@ -1,0 +1,10 @@
+import type { CrashReporting, CrashReportingOptions } from './types';
+
+export const started: CrashReportingOptions[] = [];
+
+export const crashReporting: CrashReporting = {
+  init(options) {
+    started.push(options);
+  },
+  registerNavigationContainer() {},
+};

@@ -1,0 +1,3 @@
+export function* userSaga() {
+  // Its watchers come with the sign-in, profile and notification flows.
+}
