@@ -16,5 +16,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: process.env.EXPO_PUBLIC_ANDROID_PACKAGE_NAME || 'com.yorb.app',
   },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-notifications', 'expo-apple-authentication'],
+  plugins: [
+    'expo-secure-store',
+    'expo-notifications',
+    'expo-apple-authentication',
+    'expo-contacts',
+    'expo-image-picker',
+  ],
 });

@@ -1,0 +1,10 @@
+import { Linking } from 'react-native';
+
+import type { UrlOpener } from './types';
+
+export const urlOpener: UrlOpener = {
+  async openURL(url) {
+    await Linking.openURL(url);
+  },
+  openSettings: () => Linking.openSettings(),
+};
