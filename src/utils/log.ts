@@ -12,6 +12,7 @@ const SECRET_KEYS = new Set([
   'idtoken',
   'password',
   'otp',
+  'signature',
 ]);
 
 const REDACTED = '[redacted]';
