@@ -22,5 +22,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-apple-authentication',
     'expo-contacts',
     'expo-image-picker',
+    // Google sign-in needs the iOS URL scheme of the app's OAuth client.
+    ...(process.env.EXPO_PUBLIC_GOOGLE_IOS_URL_SCHEME
+      ? [
+          [
+            '@react-native-google-signin/google-signin',
+            { iosUrlScheme: process.env.EXPO_PUBLIC_GOOGLE_IOS_URL_SCHEME },
+          ] as [string, object],
+        ]
+      : []),
   ],
 });

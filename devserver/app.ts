@@ -12,6 +12,9 @@ import { authRoutes } from './routes/auth';
 import { contestRoutes } from './routes/contest';
 import { customRoutes } from './routes/custom';
 import { gamingRoutes } from './routes/gaming';
+import { inviteContactRoutes } from './routes/inviteContact';
+import { notificationRoutes } from './routes/notifications';
+import { spinRoutes } from './routes/spin';
 import { testRoutes } from './routes/testing';
 import { userRoutes } from './routes/user';
 import { DevState } from './state';
@@ -74,7 +77,16 @@ function apiApp(server: DevServer): Hono<ApiEnv> {
     await next();
   });
 
-  for (const group of [authRoutes, userRoutes, customRoutes, gamingRoutes, contestRoutes]) {
+  for (const group of [
+    authRoutes,
+    userRoutes,
+    customRoutes,
+    gamingRoutes,
+    contestRoutes,
+    inviteContactRoutes,
+    notificationRoutes,
+    spinRoutes,
+  ]) {
     api.route('/', group(server));
   }
 

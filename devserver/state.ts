@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { PlayerActivity, withPlacedBets } from './activity';
 import type { JsonRecord, JsonValue } from './http';
 
 /** The server's player record, with the fields the routes touch named. */
@@ -48,6 +49,7 @@ export class DevState {
   /** Games by league id, start times already turned into wall-clock texts. */
   games = new Map<number, JsonRecord[]>();
   referralAmounts: JsonRecord = {};
+  activity = new PlayerActivity();
   private wagers: WagersFixture = { default: {}, byUser: {} };
   private newProfile: UserProfile | undefined;
   private nextUserId = 1;
@@ -68,6 +70,7 @@ export class DevState {
     this.banners = this.fixture('banners.json');
     this.referralAmounts = this.fixture('referralAmounts.json');
     this.wagers = this.fixture('wagers.json');
+    this.activity.reset(<T>(name: string) => this.fixture<T>(name));
     const now = this.options.now();
     const games = this.fixture<Record<string, GameFixture[]>>('games.json');
     this.games = new Map(
@@ -98,6 +101,15 @@ export class DevState {
 
   findProfile(match: (profile: UserProfile) => boolean): UserProfile | undefined {
     return [...this.profiles.values()].find(match);
+  }
+
+  /** A game of any league by its event id. */
+  findGame(eventId: string): JsonRecord | undefined {
+    for (const games of this.games.values()) {
+      const game = games.find((candidate) => String(candidate.event_id) === eventId);
+      if (game !== undefined) return game;
+    }
+    return undefined;
   }
 
   /** A player that is not a guest, found by phone number. */
@@ -144,7 +156,8 @@ export class DevState {
   }
 
   wagersFor(userId: number): JsonRecord {
-    return this.wagers.byUser[String(userId)] ?? this.wagers.default;
+    const summary = this.wagers.byUser[String(userId)] ?? this.wagers.default;
+    return withPlacedBets(summary, this.activity.openBetsOf(userId));
   }
 
   private fixture<T = JsonRecord>(name: string): T {

@@ -43,3 +43,6 @@ export const PLACEHOLDER_AVATAR_URI = setting(
   process.env.EXPO_PUBLIC_PLACEHOLDER_AVATAR_URI,
   'http://localhost:8787/api/assets/photos/dummyUserProfileImage.png',
 );
+
+/** The OAuth web client id that Google sign-in on the phones asks the server auth code for. */
+export const GOOGLE_WEB_CLIENT_ID = setting(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, '');

@@ -15,7 +15,7 @@ test('false while loading, true once every font file has loaded', async () => {
   mockLoadAsync.mockReturnValue(new Promise<void>((resolve) => (finish = resolve)));
   const { result } = renderHook(() => useAppFonts());
   expect(result.current).toBe(false);
-  expect(mockLoadAsync).toHaveBeenCalledWith(fontFiles);
+  expect(mockLoadAsync).toHaveBeenCalledWith(expect.objectContaining(fontFiles));
   finish();
   await waitFor(() => expect(result.current).toBe(true));
 });

@@ -1,4 +1,6 @@
 import { useFonts } from '@expo-google-fonts/montserrat/useFonts';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect } from 'react';
 
 import { log } from '@/utils/log';
@@ -10,7 +12,8 @@ import { fontFiles } from './fonts';
  * and its text falls back to the system font rather than holding the app back.
  */
 export function useAppFonts(): boolean {
-  const [fontsLoaded, error] = useFonts(fontFiles);
+  // Icon fonts too, so the first popup's close mark and carets do not draw blank.
+  const [fontsLoaded, error] = useFonts({ ...fontFiles, ...AntDesign.font, ...FontAwesome.font });
   useEffect(() => {
     if (error) log('fonts', 'loading failed', error.message);
   }, [error]);

@@ -17,7 +17,11 @@ function fakeNavigation() {
 function runWith(state: object, saga: () => Generator, navigation = fakeNavigation()) {
   const dispatched: unknown[] = [];
   const task = runSaga(
-    { getState: () => state, dispatch: (action) => dispatched.push(action), context: { navigation } },
+    {
+      getState: () => state,
+      dispatch: (action) => dispatched.push(action),
+      context: { navigation },
+    },
     saga,
   );
   return { task, navigation, dispatched };
@@ -55,7 +59,9 @@ describe('launch and restore', () => {
     });
     const restored = () =>
       new Promise<void>((resolve) => {
-        const check = () => (t.store.getState() as { _persist?: { rehydrated?: boolean } })._persist?.rehydrated && resolve();
+        const check = () =>
+          (t.store.getState() as { _persist?: { rehydrated?: boolean } })._persist?.rehydrated &&
+          resolve();
         t.store.subscribe(check);
         check();
       });

@@ -1,3 +1,40 @@
+import type { Action } from 'redux';
+import { takeLeading } from 'redux-saga/effects';
+
+import { Api } from '@/api/Api';
+import type { ProfileUpdateRequest } from '@/api/records/account';
+import { AppActionTypes } from '@/state/actions/AppActionTypes';
+import { log } from '@/utils/log';
+
+import { alertServerMessage, busy, callEndpoint, isFailedReply, replyOf } from './patterns';
+
+// The profile flow logs with the sign-in flows.
+const TAG = 'authSaga';
+
+export function* appUpdateUser({ payload }: Action<string> & { payload: ProfileUpdateRequest }) {
+  log(TAG, 'appUpdateUser');
+  try {
+    yield busy(true);
+    const reply = replyOf(yield* callEndpoint(Api.user.updateProfile(payload)));
+    if (!reply) {
+      log(TAG, 'appUpdateUser: no answer');
+      yield busy(false);
+      return;
+    }
+    if (isFailedReply(reply)) {
+      // The form goes back to what the server holds before the player reads why.
+      yield* callEndpoint(Api.user.getProfile());
+      yield busy(false);
+      yield* alertServerMessage(reply);
+      return;
+    }
+    yield busy(false);
+  } catch (error) {
+    log(TAG, 'appUpdateUser error', error);
+    yield busy(false);
+  }
+}
+
 export function* userSaga() {
-  // Its watchers come with the sign-in, profile and notification flows.
+  yield takeLeading(AppActionTypes.App.APP_UPDATE_USER, appUpdateUser);
 }

@@ -1,0 +1,5 @@
+export type PlatformName = 'ios' | 'android' | 'web' | 'other';
+
+export interface DeviceInfo {
+  platformName(): PlatformName;
+}

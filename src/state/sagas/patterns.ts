@@ -1,0 +1,135 @@
+import type { Action } from 'redux';
+import { call, getContext, put, putResolve, type GetContextEffect } from 'redux-saga/effects';
+
+import { Api, type ApiThunk } from '@/api/Api';
+import { isEnvelope } from '@/api/drivers';
+import { envelopeErrorOf, replyMessageOf, type ApiResponse } from '@/api/records/envelope';
+import { isRecord } from '@/api/records/wire';
+import { NetworkResponseCodes } from '@/config/network';
+import type { AnalyticsParams } from '@/platform/analytics/types';
+import { AppActions } from '@/state/actions/AppActions';
+import { clearRequestResults } from '@/state/requests/actions';
+import type { PromiseRequest, RequestAction, RequestOutcome } from '@/state/requests/types';
+import { log } from '@/utils/log';
+
+import type { SagaServices } from './services';
+
+export const ALERT_TITLE = 'YORB';
+
+export const AlertTexts = {
+  fallback: 'Something went wrong. Please try again.',
+  betNotConfirmed:
+    'We could not confirm your bet. It may not have been placed: please check your open bets before you try again.',
+  joinNotConfirmed:
+    'We could not confirm that you joined this contest. Please check your contests before you try again.',
+  purchaseNotConfirmed:
+    'We could not confirm your purchase. Please check your spins and balance before you try again.',
+} as const;
+
+/** A service of the saga context, typed. */
+export function* service<K extends keyof SagaServices>(
+  name: K,
+): Generator<GetContextEffect, SagaServices[K], SagaServices[K]> {
+  return yield getContext(name);
+}
+
+/** Dispatches an endpoint function and waits for its outcome (which never rejects). */
+export function* callEndpoint(thunk: ApiThunk): Generator<unknown, RequestOutcome, RequestOutcome> {
+  return yield putResolve(thunk as unknown as Action);
+}
+
+/** Publishes a handler's result and waits until it is stored. */
+export function* publish(result: RequestAction<PromiseRequest>): Generator<unknown, void, unknown> {
+  yield putResolve(result);
+}
+
+export const busy = (flag: boolean) => put(AppActions.setAppProgress(flag));
+
+/** The reply body when the outcome carries an envelope; undefined for no answer at all. */
+export function replyOf(outcome: RequestOutcome): ApiResponse | undefined {
+  return isEnvelope(outcome.data) ? (outcome.data as ApiResponse) : undefined;
+}
+
+/** The envelope's error code; an error that is set but unreadable counts as 1. */
+export function errorCodeOf(reply: ApiResponse): number {
+  const code = envelopeErrorOf(reply);
+  if (code !== undefined) return code;
+  return reply.error ? 1 : 0;
+}
+
+export const isFailedReply = (reply: ApiResponse) => errorCodeOf(reply) !== 0;
+
+export const isAccessExpired = (reply: ApiResponse) =>
+  errorCodeOf(reply) === NetworkResponseCodes.AccessExpired;
+
+export const dataOf = (reply: ApiResponse): Record<string, unknown> =>
+  isRecord(reply.data) ? reply.data : {};
+
+/**
+ * No answer because the session already ended (401 in the request layer) or the request was
+ * cleared away: nothing is left to tell the player.
+ */
+export function endedWithSession(outcome: RequestOutcome): boolean {
+  if (outcome.isAborted) return true;
+  const { error } = outcome;
+  return isRecord(error) && error.status === 401;
+}
+
+/** A failure's message for the player: its own text, or its text form. */
+export function failureTextOf(error: unknown): string {
+  if (isRecord(error) && typeof error.message === 'string' && error.message !== '')
+    return error.message;
+  if (error === undefined || error === null) return AlertTexts.fallback;
+  return String(error);
+}
+
+/** Clears every result, resets the app and user state, and opens the log-in mode. */
+export function* resetSessionToLogin() {
+  const navigation = yield* service('navigation');
+  yield put(clearRequestResults());
+  yield put(AppActions.resetAllState());
+  yield call([navigation, navigation.jumpToLoginScreen], {
+    loginMode: true,
+    shouldShowGuestDialog: false,
+  });
+}
+
+/** An expired access token: the handler's busy flag off, then the session ends. No alert. */
+export function* accessExpiredLogout(busyOff?: Action) {
+  if (busyOff) yield put(busyOff);
+  yield* resetSessionToLogin();
+}
+
+/** A native alert under the app's title with one confirm button; it never throws. */
+export function* showAlert(message: string) {
+  const alerts = yield* service('alerts');
+  try {
+    yield call([alerts, alerts.show], ALERT_TITLE, message);
+  } catch (error) {
+    log('alerts', 'could not show an alert', error);
+  }
+}
+
+/** The reply's message under the app's title; a plain text when the reply has none. */
+export function* alertServerMessage(reply: ApiResponse | undefined) {
+  const message = reply ? replyMessageOf(reply) : '';
+  yield* showAlert(message !== '' ? message : AlertTexts.fallback);
+}
+
+/** After currency moved: the profile (balance), any refreshes given, then the wagers, in turn. */
+export function* refreshBalanceAndWagers(...between: ApiThunk[]) {
+  yield* callEndpoint(Api.user.getProfile());
+  for (const refresh of between) yield* callEndpoint(refresh);
+  yield* callEndpoint(Api.contest.getAllWagers());
+}
+
+/** Collection on, then the event. An analytics failure never stops a flow. */
+export function* logAnalyticsEvent(name: string, params?: AnalyticsParams) {
+  const analytics = yield* service('analytics');
+  try {
+    yield call([analytics, analytics.setAnalyticsCollectionEnabled], true);
+    yield call([analytics, analytics.logEvent], name, params);
+  } catch (error) {
+    log('analytics', `${name} not logged`, error);
+  }
+}
