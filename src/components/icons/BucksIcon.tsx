@@ -1,9 +1,7 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
+import { IconSvg } from './IconSvg';
 import { DEFAULT_ICON_COLOR, type IconProps } from './types';
-
-const WIDTH = 24.41;
-const HEIGHT = 25.85;
 
 // A capital B with two strokes through its top and bottom, the holes cut out (even-odd).
 const MARK =
@@ -15,22 +13,10 @@ const MARK =
   'M9 22.85 H11.4 V25.85 H9 Z M13.4 22.85 H15.8 V25.85 H13.4 Z';
 
 /** The mark of the virtual currency. */
-export function BucksIcon({
-  color = DEFAULT_ICON_COLOR,
-  width = WIDTH,
-  height = HEIGHT,
-  style,
-  testID,
-}: IconProps) {
+export function BucksIcon({ color = DEFAULT_ICON_COLOR, ...frame }: IconProps) {
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox={`0 0 ${WIDTH} ${HEIGHT}`}
-      style={style}
-      testID={testID}
-    >
+    <IconSvg naturalWidth={24.41} naturalHeight={25.85} {...frame}>
       <Path d={MARK} fill={color} fillRule="evenodd" />
-    </Svg>
+    </IconSvg>
   );
 }

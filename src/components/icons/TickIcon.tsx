@@ -1,26 +1,12 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
+import { IconSvg } from './IconSvg';
 import { DEFAULT_ICON_COLOR, type IconProps } from './types';
 
-const WIDTH = 14.86;
-const HEIGHT = 13.98;
-
 /** A check mark. */
-export function TickIcon({
-  color = DEFAULT_ICON_COLOR,
-  width = WIDTH,
-  height = HEIGHT,
-  style,
-  testID,
-}: IconProps) {
+export function TickIcon({ color = DEFAULT_ICON_COLOR, ...frame }: IconProps) {
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox={`0 0 ${WIDTH} ${HEIGHT}`}
-      style={style}
-      testID={testID}
-    >
+    <IconSvg naturalWidth={14.86} naturalHeight={13.98} {...frame}>
       <Path
         d="M1.6 7.6 L5.6 11.9 L13.3 2"
         stroke={color}
@@ -29,6 +15,6 @@ export function TickIcon({
         strokeLinejoin="round"
         fill="none"
       />
-    </Svg>
+    </IconSvg>
   );
 }

@@ -22,8 +22,10 @@ import {
   alertServerMessage,
   AlertTexts,
   busy,
+  busyOff,
   callEndpoint,
   dataOf,
+  endedByEnvelopeError,
   endedWithSession,
   failureTextOf,
   isAccessExpired,
@@ -43,7 +45,6 @@ const { App } = AppActionTypes;
 type WithPayload<P> = Action<string> & { payload: P };
 
 const contactProgress = (flag: boolean) => AppActions.setContactListStatusProgress(flag);
-const busyOff = () => AppActions.setAppProgress(false);
 
 /** A copy of a reply's `data`, whatever its shape. */
 function copyOf(data: unknown): unknown {
@@ -197,14 +198,7 @@ export function* appPlaceBet({ payload }: WithPayload<PlaceBetPayload>) {
       if (!endedWithSession(outcome)) yield* showAlert(AlertTexts.betNotConfirmed);
       return;
     }
-    if (isAccessExpired(reply)) {
-      yield* accessExpiredLogout();
-      return;
-    }
-    if (isFailedReply(reply)) {
-      yield* alertServerMessage(reply);
-      return;
-    }
+    if (yield* endedByEnvelopeError(reply)) return;
     yield* publish(
       AppActions.appPlaceBetResult({
         ...dataOf(reply),
@@ -239,15 +233,7 @@ export function* appJoinContest({ payload }: WithPayload<ContestRef>) {
       if (!endedWithSession(outcome)) yield* showAlert(AlertTexts.joinNotConfirmed);
       return;
     }
-    if (isAccessExpired(reply)) {
-      yield* accessExpiredLogout(busyOff());
-      return;
-    }
-    if (isFailedReply(reply)) {
-      yield busy(false);
-      yield* alertServerMessage(reply);
-      return;
-    }
+    if (yield* endedByEnvelopeError(reply, busyOff())) return;
     yield busy(false);
     yield* publish(AppActions.appJoinContestResult(copyOf(reply.data)));
     yield* logAnalyticsEvent('Total_Contest_entries');
@@ -273,15 +259,7 @@ export function* spinPlanPurchase({ payload }: WithPayload<{ spinPlanId: string 
       if (!endedWithSession(outcome)) yield* showAlert(AlertTexts.purchaseNotConfirmed);
       return;
     }
-    if (isAccessExpired(reply)) {
-      yield* accessExpiredLogout(busyOff());
-      return;
-    }
-    if (isFailedReply(reply)) {
-      yield busy(false);
-      yield* alertServerMessage(reply);
-      return;
-    }
+    if (yield* endedByEnvelopeError(reply, busyOff())) return;
     const profile = replyOf(yield* callEndpoint(Api.user.getProfile()));
     if (profile && isFailedReply(profile)) {
       yield busy(false);
@@ -313,14 +291,7 @@ export function* getContestDetails({ payload }: WithPayload<ContestRef>) {
       log(TAG, 'getContestDetails: no answer', outcome.error);
       return;
     }
-    if (isAccessExpired(reply)) {
-      yield* accessExpiredLogout();
-      return;
-    }
-    if (isFailedReply(reply)) {
-      yield* alertServerMessage(reply);
-      return;
-    }
+    if (yield* endedByEnvelopeError(reply)) return;
     yield* publish(AppActions.getContestDetailsResult(dataOf(reply).contest_details));
   } catch (error) {
     log(TAG, 'getContestDetails error', error);
@@ -345,15 +316,7 @@ export function* getContestStandings({ payload }: WithPayload<ContestRef>) {
       yield busy(false);
       return;
     }
-    if (isAccessExpired(reply)) {
-      yield* accessExpiredLogout(busyOff());
-      return;
-    }
-    if (isFailedReply(reply)) {
-      yield busy(false);
-      yield* alertServerMessage(reply);
-      return;
-    }
+    if (yield* endedByEnvelopeError(reply, busyOff())) return;
     yield* publish(AppActions.getContestStandingsResult(reply.data));
     yield busy(false);
   } catch (error) {

@@ -18,12 +18,11 @@ import { log } from '@/utils/log';
 import {
   alertServerMessage,
   busy,
-  callEndpoint,
   dataOf,
   isFailedReply,
   logAnalyticsEvent,
   publish,
-  replyOf,
+  replyOrBusyOff,
   service,
   showAlert,
 } from './patterns';
@@ -72,12 +71,8 @@ export function* appSignUpGuest() {
   log(TAG, 'appSignUpGuest');
   try {
     yield busy(true);
-    const reply = replyOf(yield* callEndpoint(Api.auth.signUpGuest()));
-    if (!reply) {
-      log(TAG, 'appSignUpGuest: no answer');
-      yield busy(false);
-      return;
-    }
+    const reply = yield* replyOrBusyOff(TAG, 'appSignUpGuest', Api.auth.signUpGuest());
+    if (!reply) return;
     if (isFailedReply(reply)) {
       yield busy(false);
       yield* alertServerMessage(reply);
@@ -109,20 +104,16 @@ export function* appSignUpPhone({ payload }: WithPayload<SignUpPhoneForm>) {
     yield busy(true);
     yield put(AppActions.setContactListStatus());
     const jumpToContactsScreen = yield* contactsGranted();
-    const reply = replyOf(
-      yield* callEndpoint(
-        Api.auth.signUpPhone({
-          displayname: payload.userName,
-          phone: payload.phone,
-          referee_code: payload.referralCode,
-        }),
-      ),
+    const reply = yield* replyOrBusyOff(
+      TAG,
+      'appSignUpPhone',
+      Api.auth.signUpPhone({
+        displayname: payload.userName,
+        phone: payload.phone,
+        referee_code: payload.referralCode,
+      }),
     );
-    if (!reply) {
-      log(TAG, 'appSignUpPhone: no answer');
-      yield busy(false);
-      return;
-    }
+    if (!reply) return;
     if (isRefusedWithMessage(reply)) {
       yield busy(false);
       yield* alertServerMessage(reply);
@@ -143,14 +134,12 @@ export function* appVerifyPhoneSignUp({ payload }: WithPayload<Record<string, un
   log(TAG, 'appVerifyPhoneSignUp');
   try {
     yield busy(true);
-    const reply = replyOf(
-      yield* callEndpoint(Api.auth.verifyPhoneSignup(verificationBodyOf(payload))),
+    const reply = yield* replyOrBusyOff(
+      TAG,
+      'appVerifyPhoneSignUp',
+      Api.auth.verifyPhoneSignup(verificationBodyOf(payload)),
     );
-    if (!reply) {
-      log(TAG, 'appVerifyPhoneSignUp: no answer');
-      yield busy(false);
-      return;
-    }
+    if (!reply) return;
     if (isRefusedWithMessage(reply)) {
       yield busy(false);
       yield* alertServerMessage(reply);
@@ -171,12 +160,8 @@ export function* appLoginPhone({ payload: phone }: WithPayload<string>) {
   log(TAG, 'appLoginPhone');
   try {
     yield busy(true);
-    const reply = replyOf(yield* callEndpoint(Api.auth.loginPhone({ phone })));
-    if (!reply) {
-      log(TAG, 'appLoginPhone: no answer');
-      yield busy(false);
-      return;
-    }
+    const reply = yield* replyOrBusyOff(TAG, 'appLoginPhone', Api.auth.loginPhone({ phone }));
+    if (!reply) return;
     if (isFailedReply(reply)) {
       yield busy(false);
       yield delay(DIALOG_DELAY_MS);
@@ -195,14 +180,12 @@ export function* appVerifyPhoneLogin({ payload }: WithPayload<Record<string, unk
   log(TAG, 'appVerifyPhoneLogin');
   try {
     yield busy(true);
-    const reply = replyOf(
-      yield* callEndpoint(Api.auth.verifyPhoneLogin(verificationBodyOf(payload))),
+    const reply = yield* replyOrBusyOff(
+      TAG,
+      'appVerifyPhoneLogin',
+      Api.auth.verifyPhoneLogin(verificationBodyOf(payload)),
     );
-    if (!reply) {
-      log(TAG, 'appVerifyPhoneLogin: no answer');
-      yield busy(false);
-      return;
-    }
+    if (!reply) return;
     if (isFailedReply(reply)) {
       yield busy(false);
       yield* alertServerMessage(reply);
@@ -239,24 +222,20 @@ export function* appSignUpGoogle() {
   if (!account) return;
   try {
     yield busy(true);
-    const reply = replyOf(
-      yield* callEndpoint(
-        Api.auth.signUpGoogle({
-          email: account.user.email,
-          code: account.serverAuthCode,
-          idToken: account.idToken,
-          firstname: account.user.givenName,
-          lastname: account.user.familyName,
-          profile_pic: account.user.photo,
-          google_id: account.user.id,
-        }),
-      ),
+    const reply = yield* replyOrBusyOff(
+      TAG,
+      'appSignUpGoogle',
+      Api.auth.signUpGoogle({
+        email: account.user.email,
+        code: account.serverAuthCode,
+        idToken: account.idToken,
+        firstname: account.user.givenName,
+        lastname: account.user.familyName,
+        profile_pic: account.user.photo,
+        google_id: account.user.id,
+      }),
     );
-    if (!reply) {
-      log(TAG, 'appSignUpGoogle: no answer');
-      yield busy(false);
-      return;
-    }
+    if (!reply) return;
     if (isFailedReply(reply)) {
       yield busy(false);
       yield delay(DIALOG_DELAY_MS);
@@ -282,23 +261,19 @@ export function* appSignUpApple({ payload: credential }: WithPayload<AppleCreden
   log(TAG, 'appSignUpApple');
   try {
     yield busy(true);
-    const reply = replyOf(
-      yield* callEndpoint(
-        Api.auth.signUpApple({
-          email: credential.email ?? '',
-          code: credential.authorizationCode ?? '',
-          idToken: credential.identityToken ?? '',
-          firstname: credential.fullName?.givenName ?? '',
-          lastname: credential.fullName?.familyName ?? '',
-          apple_id: credential.user,
-        }),
-      ),
+    const reply = yield* replyOrBusyOff(
+      TAG,
+      'appSignUpApple',
+      Api.auth.signUpApple({
+        email: credential.email ?? '',
+        code: credential.authorizationCode ?? '',
+        idToken: credential.identityToken ?? '',
+        firstname: credential.fullName?.givenName ?? '',
+        lastname: credential.fullName?.familyName ?? '',
+        apple_id: credential.user,
+      }),
     );
-    if (!reply) {
-      log(TAG, 'appSignUpApple: no answer');
-      yield busy(false);
-      return;
-    }
+    if (!reply) return;
     if (isFailedReply(reply)) {
       yield busy(false);
       yield delay(DIALOG_DELAY_MS);

@@ -4,18 +4,23 @@ import { all, takeLeading } from 'redux-saga/effects';
 import { Api } from '@/api/Api';
 import type { NotificationPreferences } from '@/api/endpoints/gaming';
 import type { AsSent } from '@/api/records/wire';
-import { AppActions } from '@/state/actions/AppActions';
 import { AppActionTypes } from '@/state/actions/AppActionTypes';
 import { log } from '@/utils/log';
 
-import { accessExpiredLogout, busy, callEndpoint, isAccessExpired, replyOf } from './patterns';
+import {
+  accessExpiredLogout,
+  busy,
+  busyOff,
+  callEndpoint,
+  isAccessExpired,
+  replyOf,
+  replyOrBusyOff,
+} from './patterns';
 
 const TAG = 'notificationsSaga';
 const { Notifications } = AppActionTypes;
 
 type WithPayload<P> = Action<string> & { payload: P };
-
-const busyOff = () => AppActions.setAppProgress(false);
 
 /** The paging of the action is not sent: the server answers the whole list. */
 export function* getNotifications() {
@@ -38,12 +43,12 @@ export function* removeNotification({ payload: id }: WithPayload<AsSent>) {
   log(TAG, 'removeNotification');
   try {
     yield busy(true);
-    const reply = replyOf(yield* callEndpoint(Api.notifications.removeSingleNotification(id)));
-    if (!reply) {
-      log(TAG, 'removeNotification: no answer');
-      yield busy(false);
-      return;
-    }
+    const reply = yield* replyOrBusyOff(
+      TAG,
+      'removeNotification',
+      Api.notifications.removeSingleNotification(id),
+    );
+    if (!reply) return;
     if (isAccessExpired(reply)) {
       yield* accessExpiredLogout(busyOff());
       return;
@@ -60,12 +65,12 @@ export function* updateNotificationsSettings({ payload }: WithPayload<Notificati
   log(TAG, 'updateNotificationsSettings');
   try {
     yield busy(true);
-    const reply = replyOf(yield* callEndpoint(Api.gaming.saveNotifications(payload)));
-    if (!reply) {
-      log(TAG, 'updateNotificationsSettings: no answer');
-      yield busy(false);
-      return;
-    }
+    const reply = yield* replyOrBusyOff(
+      TAG,
+      'updateNotificationsSettings',
+      Api.gaming.saveNotifications(payload),
+    );
+    if (!reply) return;
     if (isAccessExpired(reply)) {
       yield* accessExpiredLogout(busyOff());
       return;

@@ -44,10 +44,24 @@ export function* publish(result: RequestAction<PromiseRequest>): Generator<unkno
 }
 
 export const busy = (flag: boolean) => put(AppActions.setAppProgress(flag));
+export const busyOff = () => AppActions.setAppProgress(false);
 
 /** The reply body when the outcome carries an envelope; undefined for no answer at all. */
 export function replyOf(outcome: RequestOutcome): ApiResponse | undefined {
   return isEnvelope(outcome.data) ? (outcome.data as ApiResponse) : undefined;
+}
+
+/**
+ * The reply to a request made under the busy flag. Without one the flag goes off and the result
+ * is undefined: the handler just ends.
+ */
+export function* replyOrBusyOff(tag: string, name: string, thunk: ApiThunk) {
+  const reply = replyOf(yield* callEndpoint(thunk));
+  if (!reply) {
+    log(tag, `${name}: no answer`);
+    yield busy(false);
+  }
+  return reply;
 }
 
 /** The envelope's error code; an error that is set but unreadable counts as 1. */
@@ -114,6 +128,24 @@ export function* showAlert(message: string) {
 export function* alertServerMessage(reply: ApiResponse | undefined) {
   const message = reply ? replyMessageOf(reply) : '';
   yield* showAlert(message !== '' ? message : AlertTexts.fallback);
+}
+
+/**
+ * The envelope rule of a handler that tests for 1003: 1003 ends the session, any other error is
+ * told in an alert; the handler's busy flag, when it set one, goes off first on both. True when
+ * the handler must end.
+ */
+export function* endedByEnvelopeError(reply: ApiResponse, busyOffAction?: Action) {
+  if (isAccessExpired(reply)) {
+    yield* accessExpiredLogout(busyOffAction);
+    return true;
+  }
+  if (isFailedReply(reply)) {
+    if (busyOffAction) yield put(busyOffAction);
+    yield* alertServerMessage(reply);
+    return true;
+  }
+  return false;
 }
 
 /** After currency moved: the profile (balance), any refreshes given, then the wagers, in turn. */

@@ -12,7 +12,11 @@ import { defaultSagaServices, type SagaServices } from './services';
 import { applicationStart } from './startUp';
 import { userSaga } from './userSaga';
 
-export function* rootSaga(store: Store, persistor: Persistor, services: SagaServices = defaultSagaServices) {
+export function* rootSaga(
+  store: Store,
+  persistor: Persistor,
+  services: SagaServices = defaultSagaServices,
+) {
   log('rootSaga', 'init');
   yield setContext({ ...services });
   yield spawn(sagaGuard(applicationStart, store, persistor));

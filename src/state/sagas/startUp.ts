@@ -14,7 +14,10 @@ import { log } from '@/utils/log';
 import type { SagaServices } from './services';
 
 export function createAppLaunchedChannel(): EventChannel<string> {
-  return eventChannel<string>((emit) => appLaunchedEvents.subscribe(() => emit(appInfo.name)), buffers.expanding());
+  return eventChannel<string>(
+    (emit) => appLaunchedEvents.subscribe(() => emit(appInfo.name)),
+    buffers.expanding(),
+  );
 }
 
 /** Created with the module, before any task runs, so no launched event is lost. */
@@ -23,7 +26,11 @@ export const appLaunchedChannel = createAppLaunchedChannel();
 type PersistedRoot = { _persist?: { rehydrated?: boolean } };
 
 /** The launcher: registers the screens, then starts the app at every launch once restored. */
-export function* applicationStart(store: Store, _persistor?: Persistor, channel = appLaunchedChannel) {
+export function* applicationStart(
+  store: Store,
+  _persistor?: Persistor,
+  channel = appLaunchedChannel,
+) {
   try {
     yield call(registerScreens, store);
     for (;;) {

@@ -6,7 +6,7 @@ import type { ProfileUpdateRequest } from '@/api/records/account';
 import { AppActionTypes } from '@/state/actions/AppActionTypes';
 import { log } from '@/utils/log';
 
-import { alertServerMessage, busy, callEndpoint, isFailedReply, replyOf } from './patterns';
+import { alertServerMessage, busy, callEndpoint, isFailedReply, replyOrBusyOff } from './patterns';
 
 // The profile flow logs with the sign-in flows.
 const TAG = 'authSaga';
@@ -15,12 +15,8 @@ export function* appUpdateUser({ payload }: Action<string> & { payload: ProfileU
   log(TAG, 'appUpdateUser');
   try {
     yield busy(true);
-    const reply = replyOf(yield* callEndpoint(Api.user.updateProfile(payload)));
-    if (!reply) {
-      log(TAG, 'appUpdateUser: no answer');
-      yield busy(false);
-      return;
-    }
+    const reply = yield* replyOrBusyOff(TAG, 'appUpdateUser', Api.user.updateProfile(payload));
+    if (!reply) return;
     if (isFailedReply(reply)) {
       // The form goes back to what the server holds before the player reads why.
       yield* callEndpoint(Api.user.getProfile());
