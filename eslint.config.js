@@ -14,11 +14,7 @@ const sealedPackages = {
     { group: ['expo-*', '!expo-status-bar'], message: 'Use the module under @/platform instead.' },
     { group: ['@react-navigation/*'], message: 'Use AppNavigation / navigationService instead.' },
     {
-      group: [
-        '@react-native-google-signin/*',
-        '@sentry/*',
-        '@react-native-async-storage/*',
-      ],
+      group: ['@react-native-google-signin/*', '@sentry/*', '@react-native-async-storage/*'],
       message: 'Use the module under @/platform instead.',
     },
   ],
@@ -31,7 +27,14 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/navigation/**', 'src/app/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    ignores: [
+      'src/platform/**',
+      'src/navigation/**',
+      'src/app/**',
+      'src/components/Text.tsx',
+      'src/**/*.test.{ts,tsx}',
+      'src/test/**',
+    ],
     rules: { 'no-restricted-imports': ['error', sealedPackages] },
   },
   {

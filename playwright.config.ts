@@ -6,9 +6,13 @@ import { E2E_PORT } from './e2e/port';
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   try {
-    return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
+    return execSync('command -v chromium || command -v chromium-browser', {
+      encoding: 'utf8',
+    }).trim();
   } catch {
-    throw new Error('No chromium on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+    throw new Error(
+      'No chromium on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH.',
+    );
   }
 }
 

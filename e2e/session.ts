@@ -1,14 +1,19 @@
 import type { Page } from '@playwright/test';
 
-/** Puts a stored session into the browser the way the app keeps it, then reloads. */
+/**
+ * Opens the app with a stored session, as the app keeps one: the copy in web storage, the
+ * token apart. The copy is written before any app script runs, and only on the first load of
+ * the tab, so later reloads see whatever the app itself stored.
+ */
 export async function seedStoredSession(
   page: Page,
   token: string,
   user: Record<string, unknown> = {},
 ): Promise<void> {
-  await page.goto('/');
-  await page.evaluate(
+  await page.addInitScript(
     ([accessToken, stored]) => {
+      if (sessionStorage.getItem('e2e:seeded')) return;
+      sessionStorage.setItem('e2e:seeded', '1');
       localStorage.setItem('secure:accessToken', accessToken);
       localStorage.setItem(
         'persist:persistConfig',
@@ -21,5 +26,5 @@ export async function seedStoredSession(
     },
     [token, user] as const,
   );
-  await page.reload();
+  await page.goto('/');
 }

@@ -48,6 +48,7 @@ function openBet(game: JsonRecord, body: RequestBody): JsonRecord {
         ? totalOf(total.away)
         : String(recordOf(odds.money_line)[side] ?? '');
   return {
+    event_id: game.event_id ?? '',
     parent_bet_id: 0,
     parent_user_id: 0,
     friend_user_id: 0,
@@ -75,6 +76,49 @@ function openBet(game: JsonRecord, body: RequestBody): JsonRecord {
     result: '',
   };
 }
+
+/** `bet_odds_type` of a bet -> the market of the game it was placed in. */
+const MARKET_OF_ODDS_TYPE: Record<string, string> = {
+  '1': 'money_line',
+  '2': 'total',
+  '3': 'spread',
+};
+/** In a total, "away" stands for the over and "home" for the under. */
+const SIDE_OF_LINE_TYPE: Record<string, string> = { over: 'away', under: 'home' };
+
+const MAX_EVENTS = 100;
+
+/** A text or a list of texts as a list: the sides a market lists as bet, the groups of a game. */
+function textsOf(value: JsonValue | undefined): string[] {
+  if (typeof value === 'string') return value === '' ? [] : [value];
+  return Array.isArray(value)
+    ? value.filter((text): text is string => typeof text === 'string')
+    : [];
+}
+
+/** The game as one player sees it: the sides of that player's bets marked in each market. */
+function gameFor(game: JsonRecord, bets: JsonRecord[]): JsonRecord {
+  const { group_types: _groups, ...shown } = game;
+  void _groups;
+  const own = bets.filter((bet) => String(bet.event_id) === String(game.event_id));
+  if (own.length === 0) return shown;
+  const odds: JsonRecord = { ...recordOf(game.odds) };
+  for (const bet of own) {
+    const market = MARKET_OF_ODDS_TYPE[String(bet.bet_odds_type)];
+    if (market === undefined || odds[market] === undefined) continue;
+    const lineType = String(bet.bet_odds_line_type);
+    const side = SIDE_OF_LINE_TYPE[lineType] ?? lineType;
+    const line = recordOf(odds[market]);
+    const sides = textsOf(line.bet);
+    odds[market] = { ...line, bet: sides.includes(side) ? sides : [...sides, side] };
+  }
+  return { ...shown, odds };
+}
+
+const wholeNumber = (text: string | undefined, fallback: number) => {
+  const value = Number.parseInt(text ?? '', 10);
+  return Number.isNaN(value) ? fallback : value;
+};
 
 function placeBet(c: Context<ApiEnv & { Variables: { session: Session } }>, state: DevState) {
   const session = c.get('session');
@@ -105,7 +149,35 @@ function placeBet(c: Context<ApiEnv & { Variables: { session: Session } }>, stat
 export function gamingRoutes({ state }: DevServer): Hono<ApiEnv> {
   const routes = new Hono<ApiEnv>();
 
-  routes.get('/sports', requireToken(state), (c) => ok(c, state.sports));
+  // The fixture keeps the college groups beside the leagues; the league list does not show them.
+  routes.get('/sports', requireToken(state), (c) => {
+    const { groups: _groups, ...sports } = state.sports;
+    void _groups;
+    return ok(c, sports);
+  });
+
+  routes.post('/api/college_team_list_by_league', requireToken(state), (c) => {
+    const leagueId = field(c.get('body'), 'league_id');
+    const groups = recordOf(state.sports.groups)[leagueId];
+    return ok(c, { leagues_array: Array.isArray(groups) ? groups : [] });
+  });
+
+  // One page of a league's games, optionally of one group, with the player's bets marked.
+  routes.get('/leagues/:leagueId/events', requireToken(state), (c) => {
+    const games = state.games.get(Number(c.req.param('leagueId'))) ?? [];
+    const groupType = c.req.query('group_type') ?? '';
+    const limit = Math.min(Math.max(wholeNumber(c.req.query('limit'), MAX_EVENTS), 1), MAX_EVENTS);
+    const page = Math.max(wholeNumber(c.req.query('page'), 1), 1);
+    const inGroup =
+      groupType === ''
+        ? games
+        : games.filter((game) => textsOf(game.group_types).includes(groupType));
+    const bets = state.activity.bets.filter((bet) => bet.user_id === c.get('session').userId);
+    const events = inGroup
+      .slice((page - 1) * limit, page * limit)
+      .map((game) => gameFor(game, bets));
+    return ok(c, { events_per_league: events });
+  });
 
   routes.post('/place-bets/:eventId', requireToken(state), (c) => placeBet(c, state));
   routes.post('/place-bets/:eventId/:oddsId', requireToken(state), (c) => placeBet(c, state));

@@ -35,7 +35,11 @@ export const RequestTypes = {
     'PLACE_BET',
     'GET_BET_INFO',
   ),
-  Favourite: group('GET_FAVOURITE_SPORTS', 'GET_FAVOURITE_TEAMS_BY_SPORT', 'FAVOURITE_STATUS_CHANGE'),
+  Favourite: group(
+    'GET_FAVOURITE_SPORTS',
+    'GET_FAVOURITE_TEAMS_BY_SPORT',
+    'FAVOURITE_STATUS_CHANGE',
+  ),
   Contest: group(
     'GET_OPEN_BETS_SPORTS',
     'GET_BET_HISTORY_SPORTS',

@@ -8,7 +8,9 @@ export const REQUEST_TIMEOUT_MS = 30000;
  * A FormData body always goes out multipart with its boundary, whatever Content-Type its caller
  * named (axios would otherwise turn it into JSON when the header says JSON).
  */
-export function multipartForFormData(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+export function multipartForFormData(
+  config: InternalAxiosRequestConfig,
+): InternalAxiosRequestConfig {
   if (typeof FormData !== 'undefined' && config.data instanceof FormData) {
     config.headers.delete('Content-Type');
   }

@@ -45,7 +45,10 @@ export function createOnRequestError(
       return { kind: 'error', error };
     }
     if (response && isEnvelope(response.data)) {
-      return { kind: 'success', response: { data: response.data, status: response.status, headers: response.headers } };
+      return {
+        kind: 'success',
+        response: { data: response.data, status: response.status, headers: response.headers },
+      };
     }
     log('onRequestError', `${action.type} failed`, error);
     return { kind: 'error', error };

@@ -14,4 +14,7 @@ export const timezone = () => ({ timezone: getTimeZone() });
 
 export const fixedLocation = { latitude: '40.6881256', longitude: '-73.99238' } as const;
 
-export const jsonAccept = { Accept: 'application/json', 'Content-Type': 'application/json' } as const;
+export const jsonAccept = {
+  Accept: 'application/json',
+  'Content-Type': 'application/json',
+} as const;

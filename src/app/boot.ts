@@ -24,7 +24,10 @@ export function initCrashReporting(): void {
 
 export function configurePushNotifications(): void {
   notifications
-    .configure({ onRegistrationError: (error) => log('configurePushNotifications', 'onRegistrationError', error) })
+    .configure({
+      onRegistrationError: (error) =>
+        log('configurePushNotifications', 'onRegistrationError', error),
+    })
     .catch((error: unknown) => log('configurePushNotifications', 'failed', error));
   notifications
     .createChannel(NOTIFICATION_CHANNEL)
@@ -35,10 +38,9 @@ export function configurePushNotifications(): void {
 /** Wipes device storage when the build asks for it; done before the store reads it. */
 export async function clearStorageIfAsked(): Promise<void> {
   if (!develop.clearStorage) return;
-  await Promise.all([
-    keyValueStorage.clear(),
-    secureStore.deleteItem(ACCESS_TOKEN_KEY),
-  ]).catch((error: unknown) => log('boot', 'clearStorage failed', error));
+  await Promise.all([keyValueStorage.clear(), secureStore.deleteItem(ACCESS_TOKEN_KEY)]).catch(
+    (error: unknown) => log('boot', 'clearStorage failed', error),
+  );
 }
 
 /** Everything that must exist before any screen; resolves when the store may be created. */

@@ -4,7 +4,10 @@ describe('backgroundNotificationFor', () => {
   it.each([
     [
       'both parts titled: shown from data',
-      { data: { title: 'D', body: 'db', imageUrl: 'd.png' }, notification: { title: 'N', body: 'nb' } },
+      {
+        data: { title: 'D', body: 'db', imageUrl: 'd.png' },
+        notification: { title: 'N', body: 'nb' },
+      },
       { title: 'D', message: 'db', bigPictureUrl: 'd.png' },
     ],
     [
@@ -14,7 +17,10 @@ describe('backgroundNotificationFor', () => {
     ],
     [
       'notification with an Android image',
-      { data: { imageUrl: 'd.png' }, notification: { title: 'N', body: 'nb', android: { imageUrl: 'a.png' } } },
+      {
+        data: { imageUrl: 'd.png' },
+        notification: { title: 'N', body: 'nb', android: { imageUrl: 'a.png' } },
+      },
       { title: 'N', bigPictureUrl: 'a.png' },
     ],
     ['no title anywhere: nothing', { data: { body: 'x' }, notification: { body: 'y' } }, undefined],
@@ -22,6 +28,11 @@ describe('backgroundNotificationFor', () => {
   ])('%s', (_name, message, expected) => {
     const notification = backgroundNotificationFor(message);
     if (expected === undefined) expect(notification).toBeUndefined();
-    else expect(notification).toMatchObject({ channelId: 'yorb-notif', smallIcon: 'ic_notification', ...expected });
+    else
+      expect(notification).toMatchObject({
+        channelId: 'yorb-notif',
+        smallIcon: 'ic_notification',
+        ...expected,
+      });
   });
 });

@@ -6,6 +6,9 @@ import {
   type ScreenOptions,
 } from '@/navigation/screenOptions';
 import type { ScreenId } from '@/navigation/screenIds';
+import { LoginScreen } from '@/screens/login/LoginScreen';
+import { QuickGuideScreen, QuickGuideScreenOptions } from '@/screens/guide/QuickGuideScreen';
+import { MainScreen, MainScreenOptions } from '@/screens/main/MainScreen';
 
 import { createPlaceholderScreen } from './PlaceholderScreen';
 
@@ -31,14 +34,18 @@ export const SelectLeaguesScreenOptions = (): ScreenOptions => ({
 
 /** Every registered screen, in registration order. Later work replaces the placeholders. */
 export const screenEntries: ScreenEntry[] = [
-  placeholder('LoginScreen', () => ({
-    ...topBarHidden(),
-    // The app always shows the login root with the status bar drawn behind, transparent.
-    statusBar: { drawBehind: true, backgroundColor: 'transparent' },
-  })),
-  placeholder('MainScreen'),
+  {
+    id: 'LoginScreen',
+    component: LoginScreen,
+    options: () => ({
+      ...topBarHidden(),
+      // The app always shows the login root with the status bar drawn behind, transparent.
+      statusBar: { drawBehind: true, backgroundColor: 'transparent' },
+    }),
+  },
+  { id: 'MainScreen', component: MainScreen, options: MainScreenOptions },
   placeholder('ContactsScreen', topBarHiddenDrawBehind),
-  placeholder('QuickGuideScreen'),
+  { id: 'QuickGuideScreen', component: QuickGuideScreen, options: QuickGuideScreenOptions },
   placeholder('NotificationScreen'),
   placeholder('QuickBetScreen'),
   placeholder('ProfileScreen'),

@@ -10,9 +10,10 @@ export const API_HOST = setting(process.env.EXPO_PUBLIC_API_HOST, 'localhost:878
 /** "https" for every real server; the stand-in backend speaks plain http. */
 export const API_SCHEME = setting(process.env.EXPO_PUBLIC_API_SCHEME, 'http');
 
+// The stand-in backend serves the web app at every path, its share page included.
 export const SHARE_PAGE_URL = setting(
   process.env.EXPO_PUBLIC_SHARE_PAGE_URL,
-  'http://localhost:8787/index.php',
+  `${API_SCHEME}://${API_HOST}/index.php`,
 );
 export const WEB_SITE_URL = setting(process.env.EXPO_PUBLIC_WEB_SITE_URL, 'http://localhost:8787/');
 
@@ -25,15 +26,15 @@ export const ANDROID_PACKAGE_NAME = setting(
   process.env.EXPO_PUBLIC_ANDROID_PACKAGE_NAME,
   'com.yorb.app',
 );
-export const PLAY_STORE_FALLBACK_URL = setting(
-  process.env.EXPO_PUBLIC_PLAY_STORE_FALLBACK_URL,
-  '',
-);
+export const PLAY_STORE_FALLBACK_URL = setting(process.env.EXPO_PUBLIC_PLAY_STORE_FALLBACK_URL, '');
 export const SHARE_CARD_IMAGE_URL = setting(process.env.EXPO_PUBLIC_SHARE_CARD_IMAGE_URL, '');
 
 /** Crash reporting starts only when this is set. */
 export const CRASH_REPORTING_DSN = setting(process.env.EXPO_PUBLIC_CRASH_REPORTING_DSN, '');
-export const FEEDBACK_EMAIL = setting(process.env.EXPO_PUBLIC_FEEDBACK_EMAIL, 'feedback@example.com');
+export const FEEDBACK_EMAIL = setting(
+  process.env.EXPO_PUBLIC_FEEDBACK_EMAIL,
+  'feedback@example.com',
+);
 /** The 17-character signature the server expects in sign-up and log-in bodies. */
 export const REQUEST_SIGNATURE = setting(
   process.env.EXPO_PUBLIC_REQUEST_SIGNATURE,

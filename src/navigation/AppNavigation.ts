@@ -48,7 +48,8 @@ export const AppNavigation = {
   jumpToQuickGuideScreen: () => setRoot('QuickGuideScreen', { fromSignup: true }),
 
   navigateToContactsScreen: pushWith<ContactsScreenRouteProps>('ContactsScreen'),
-  navigateToQuickGuideScreen: (props: QuickGuideScreenRouteProps = {}) => push('QuickGuideScreen', props),
+  navigateToQuickGuideScreen: (props: QuickGuideScreenRouteProps = {}) =>
+    push('QuickGuideScreen', props),
   navigateToNotificationScreen: (props: object = {}) => push('NotificationScreen', props),
   navigateToProfileScreen: (props: object = {}) => push('ProfileScreen', props),
   navigateToWebViewScreen: pushWith<WebViewScreenRouteProps>('WebViewScreen'),
@@ -112,4 +113,3 @@ export const AppNavigation = {
     });
   },
 };
-

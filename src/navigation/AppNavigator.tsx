@@ -3,7 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useRef, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
-import { appLaunchedEvents, didAppearEvents, didDisappearEvents, type ScreenEvent } from './navigationEvents';
+import {
+  appLaunchedEvents,
+  didAppearEvents,
+  didDisappearEvents,
+  type ScreenEvent,
+} from './navigationEvents';
 import { flushQueuedOperations, navigationRef } from './navigationRef';
 import { toStackOptions } from './screenOptions';
 import { screenRegistry } from './screenRegistry';
@@ -20,7 +25,11 @@ function Launch() {
 function focusedRoute(state: NavigationState | undefined): ScreenEvent | undefined {
   const route = state?.routes[state.index ?? 0];
   if (!route || route.name === LAUNCH_ROUTE) return undefined;
-  return { componentId: route.name, componentName: route.name, passProps: route.params as ScreenEvent['passProps'] };
+  return {
+    componentId: route.name,
+    componentName: route.name,
+    passProps: route.params as ScreenEvent['passProps'],
+  };
 }
 
 export function AppNavigator() {

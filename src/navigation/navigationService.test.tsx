@@ -4,7 +4,8 @@ import { didAppearEvents, didDisappearEvents } from './navigationEvents';
 import { navigationService } from './navigationService';
 import { useNavigationEvents } from './useNavigationEvents';
 
-const appear = (componentId: string) => didAppearEvents.emit({ componentId, componentName: componentId });
+const appear = (componentId: string) =>
+  didAppearEvents.emit({ componentId, componentName: componentId });
 
 describe('navigationService', () => {
   it('keeps the screen under the modal as the current screen', () => {
@@ -35,14 +36,20 @@ describe('navigationService', () => {
 
 describe('useNavigationEvents', () => {
   function Probe(props: { id: string; onAppear: () => void; onDisappear?: () => void }) {
-    useNavigationEvents({ componentId: props.id, onDidAppear: props.onAppear, onDidDisappear: props.onDisappear });
+    useNavigationEvents({
+      componentId: props.id,
+      onDidAppear: props.onAppear,
+      onDidDisappear: props.onDisappear,
+    });
     return null;
   }
 
   it('calls back only for its own screen, and stops after unmount', () => {
     const onAppear = jest.fn();
     const onDisappear = jest.fn();
-    const view = render(<Probe id="SpinAndWinScreen" onAppear={onAppear} onDisappear={onDisappear} />);
+    const view = render(
+      <Probe id="SpinAndWinScreen" onAppear={onAppear} onDisappear={onDisappear} />,
+    );
     appear('MainScreen');
     appear('SpinAndWinScreen');
     didDisappearEvents.emit({ componentId: 'SpinAndWinScreen', componentName: 'SpinAndWinScreen' });

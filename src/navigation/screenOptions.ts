@@ -18,9 +18,11 @@ export const topBarHiddenDrawBehind = (): ScreenOptions => ({
 export function toStackOptions(options: ScreenOptions): NativeStackNavigationOptions {
   const stack: NativeStackNavigationOptions = { headerShown: options.topBar?.visible ?? false };
   if (options.statusBar?.drawBehind) stack.statusBarTranslucent = true;
-  if (options.layout?.backgroundColor) stack.contentStyle = { backgroundColor: options.layout.backgroundColor };
+  if (options.layout?.backgroundColor)
+    stack.contentStyle = { backgroundColor: options.layout.backgroundColor };
   if (options.modalPresentationStyle) {
-    stack.presentation = options.modalPresentationStyle === 'fullScreen' ? 'fullScreenModal' : 'transparentModal';
+    stack.presentation =
+      options.modalPresentationStyle === 'fullScreen' ? 'fullScreenModal' : 'transparentModal';
   }
   if (options.modalTransitionStyle === 'crossDissolve') stack.animation = 'fade';
   return stack;

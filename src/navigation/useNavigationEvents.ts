@@ -25,7 +25,9 @@ export function useNavigationEvents({
     }
     if (onDidDisappear) {
       subscriptions.push(
-        didDisappearEvents.subscribe((event) => event.componentId === componentId && onDidDisappear()),
+        didDisappearEvents.subscribe(
+          (event) => event.componentId === componentId && onDidDisappear(),
+        ),
       );
     }
     return () => subscriptions.forEach((unsubscribe) => unsubscribe());

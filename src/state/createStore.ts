@@ -4,7 +4,12 @@ import createSagaMiddleware, { type SagaMiddleware } from 'redux-saga';
 import { createTransform, persistReducer, persistStore, type Storage } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 
-import { createHttpDriver, createOnRequestError, describeRequestError, promiseDriver } from '@/api/drivers';
+import {
+  createHttpDriver,
+  createOnRequestError,
+  describeRequestError,
+  promiseDriver,
+} from '@/api/drivers';
 import { ApiClients, PROMISE_DRIVER } from '@/api/ApiClients';
 import { AppActions } from '@/state/actions/AppActions';
 import { clearRequestResults } from '@/state/requests/actions';

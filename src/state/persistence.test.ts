@@ -9,7 +9,9 @@ import { ACCESS_TOKEN_KEY, createSessionStorage, PERSIST_KEY } from './persisten
 
 const signIn = (token: string) => ({
   type: 'VERIFY_PHONE_LOGIN_SUCCESS',
-  response: { data: { error: 0, data: { access_token: token, displayname: 'bob', phone: '5551234567' } } },
+  response: {
+    data: { error: 0, data: { access_token: token, displayname: 'bob', phone: '5551234567' } },
+  },
   meta: { requestAction: { type: 'VERIFY_PHONE_LOGIN', request: {} }, isQuery: false },
 });
 
@@ -36,7 +38,11 @@ function restart(previous: TestStore) {
 
 function storedCopy(t: TestStore) {
   const root = JSON.parse(t.storage.entries.get(`persist:${PERSIST_KEY}`) ?? '{}');
-  return { app: JSON.parse(root.app ?? '{}'), user: JSON.parse(root.user ?? '{}'), raw: JSON.stringify(root) };
+  return {
+    app: JSON.parse(root.app ?? '{}'),
+    user: JSON.parse(root.user ?? '{}'),
+    raw: JSON.stringify(root),
+  };
 }
 
 it('starts empty on a first start', async () => {
@@ -64,7 +70,11 @@ it('keeps the token in the secure store only, and brings it back on the next sta
   const next = restart(t);
   await rehydrated(next);
   const state = next.store.getState();
-  expect(state.user).toMatchObject({ accessToken: 'secret-token-123', isGuest: false, userName: 'bob' });
+  expect(state.user).toMatchObject({
+    accessToken: 'secret-token-123',
+    isGuest: false,
+    userName: 'bob',
+  });
   expect(state.app.bottomNavigationTabActive.key).toBe('all_wagers');
   expect(state.app.modals).toEqual({});
 });
@@ -94,7 +104,10 @@ it('merges a copy written by an older build over the initial slices', async () =
       _persist: JSON.stringify({ version: -1, rehydrated: true }),
     }),
   );
-  const t = createAppStore({ storage: createSessionStorage(storage, secure), client: createApiClient() });
+  const t = createAppStore({
+    storage: createSessionStorage(storage, secure),
+    client: createApiClient(),
+  });
   await rehydrated(t);
   const { user, app } = t.store.getState();
   expect(user.userName).toBe('old');

@@ -47,7 +47,8 @@ export function createSessionStorage(storage: KeyValueStorage, secure: SecureSto
       await storage.setItem(key, value);
       return;
     }
-    const token = typeof user.accessToken === 'string' && user.accessToken !== '' ? user.accessToken : null;
+    const token =
+      typeof user.accessToken === 'string' && user.accessToken !== '' ? user.accessToken : null;
     const { accessToken: _dropped, ...rest } = user;
     void _dropped;
     const copy = { ...root, user: JSON.stringify(rest) };
@@ -100,7 +101,8 @@ export function mergeStoredState<S extends Stored>(inbound: Stored, original: S,
     }
     const slice: Stored = { ...current };
     for (const [field, value] of Object.entries(stored)) {
-      slice[field] = isRecord(value) && isRecord(current[field]) ? { ...current[field], ...value } : value;
+      slice[field] =
+        isRecord(value) && isRecord(current[field]) ? { ...current[field], ...value } : value;
     }
     next[key] = slice;
   }

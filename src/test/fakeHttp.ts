@@ -1,4 +1,9 @@
-import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosAdapter,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 export interface SentRequest {
   method: string;
@@ -57,7 +62,11 @@ export function createFakeHttp() {
     }
     if ('timeout' in reply) {
       await new Promise((resolve) => setTimeout(resolve, config.timeout ?? 0));
-      throw new AxiosError(`timeout of ${config.timeout}ms exceeded`, AxiosError.ECONNABORTED, config);
+      throw new AxiosError(
+        `timeout of ${config.timeout}ms exceeded`,
+        AxiosError.ECONNABORTED,
+        config,
+      );
     }
     if (reply.delayMs) {
       await new Promise<void>((resolve, reject) => {
@@ -92,7 +101,10 @@ export function createFakeHttp() {
     adapter,
     sent,
     on(method: string, url: string, handler: Handler | FakeReply) {
-      routes.set(`${method.toUpperCase()} ${url}`, typeof handler === 'function' ? handler : () => handler);
+      routes.set(
+        `${method.toUpperCase()} ${url}`,
+        typeof handler === 'function' ? handler : () => handler,
+      );
     },
     reset() {
       routes.clear();

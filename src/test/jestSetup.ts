@@ -3,8 +3,9 @@
 // fakes by the module mapper in jest.config.js.
 import 'react-native-gesture-handler/jestSetup';
 
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));

@@ -45,13 +45,19 @@ describe('log', () => {
       headers: new AxiosHeaders({ Authorization: TOKEN }),
       data: `{"token":"${TOKEN}"}`,
     };
-    const error = new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', config, {}, {
-      status: 500,
-      statusText: 'Server Error',
-      data: { token: TOKEN },
-      headers: {},
+    const error = new AxiosError(
+      'Request failed with status code 500',
+      'ERR_BAD_RESPONSE',
       config,
-    });
+      {},
+      {
+        status: 500,
+        statusText: 'Server Error',
+        data: { token: TOKEN },
+        headers: {},
+        config,
+      },
+    );
     log('api', 'failed', error);
     expect(spy).toHaveBeenCalledWith('[api] failed', {
       status: 500,

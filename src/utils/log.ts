@@ -27,7 +27,9 @@ type HttpErrorLike = {
 };
 
 function isHttpError(value: unknown): value is HttpErrorLike {
-  return typeof value === 'object' && value !== null && (value as HttpErrorLike).isAxiosError === true;
+  return (
+    typeof value === 'object' && value !== null && (value as HttpErrorLike).isAxiosError === true
+  );
 }
 
 function pathOf(url: unknown): string | undefined {
@@ -57,7 +59,10 @@ export function redact(value: unknown, depth = 0, seen = new WeakSet<object>()):
   if (typeof FormData !== 'undefined' && value instanceof FormData) return '[form]';
   const out: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value)) {
-    out[key] = SECRET_KEYS.has(key.toLowerCase()) && item !== '' && item != null ? REDACTED : redact(item, depth + 1, seen);
+    out[key] =
+      SECRET_KEYS.has(key.toLowerCase()) && item !== '' && item != null
+        ? REDACTED
+        : redact(item, depth + 1, seen);
   }
   return out;
 }

@@ -42,7 +42,6 @@ const PLACE_BET_FIELDS = [
   'odds',
 ] as const satisfies readonly (keyof PlaceBetRequest)[];
 
-
 /** Every game gets an empty client-side selection. */
 function withEventSelections(response: DriverResponse): DriverResponse {
   const body = response.data;

@@ -29,9 +29,7 @@ const selectReferralReply = (state: RootState) =>
     ApiResponse<Partial<ReferralAmounts>> | null | undefined;
 
 /** The sign-up bonus to show: empty while unknown, absent, empty or zero. */
-function signupAmountText(
-  reply: ApiResponse<Partial<ReferralAmounts>> | null | undefined,
-): string {
+function signupAmountText(reply: ApiResponse<Partial<ReferralAmounts>> | null | undefined): string {
   const amount = reply?.data?.signup_amount;
   if (amount === undefined || amount === null) return '';
   const text = String(amount).trim();

@@ -1,4 +1,9 @@
-import type { LocalNotification, NotificationChannel, NotificationsService, RemoteMessage } from './types';
+import type {
+  LocalNotification,
+  NotificationChannel,
+  NotificationsService,
+  RemoteMessage,
+} from './types';
 
 export const posted: LocalNotification[] = [];
 export const channels: NotificationChannel[] = [];
@@ -29,7 +34,8 @@ export const notifications: NotificationsService = {
 
 export const fakeNotifications = {
   deliverInBackground: (message: RemoteMessage) => backgroundHandler?.(message),
-  deliverInForeground: (message: RemoteMessage) => foreground.forEach((handler) => handler(message)),
+  deliverInForeground: (message: RemoteMessage) =>
+    foreground.forEach((handler) => handler(message)),
   setPushToken: (token: string | null) => {
     pushToken = token;
   },

@@ -50,7 +50,11 @@ export function BaseEventItem({ item, index, onBasePressButton }: EventItemProps
   const showPoints = item.status !== EventStatus.Scheduled;
   const logoOf = (logo: string | undefined) =>
     logo ? (
-      <Image source={{ uri: logo }} resizeMode="contain" style={{ width: baseLogoSize, height: baseLogoSize }} />
+      <Image
+        source={{ uri: logo }}
+        resizeMode="contain"
+        style={{ width: baseLogoSize, height: baseLogoSize }}
+      />
     ) : undefined;
   const id = item.event_id;
 

@@ -142,7 +142,9 @@ describe('PLACE BET', () => {
         },
       },
     ]);
-    await waitFor(() => expect(loggedEvents.map((event) => event.name)).toEqual(['All_Sportsbook_bet']));
+    await waitFor(() =>
+      expect(loggedEvents.map((event) => event.name)).toEqual(['All_Sportsbook_bet']),
+    );
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(shownAlerts).toEqual([]);
   });
@@ -160,7 +162,10 @@ describe('PLACE BET', () => {
       bet_team_id: 5,
     });
     await waitFor(() =>
-      expect(loggedEvents.map((event) => event.name)).toEqual(['All_Sportsbook_bet', 'Bet_a_friend_bet']),
+      expect(loggedEvents.map((event) => event.name)).toEqual([
+        'All_Sportsbook_bet',
+        'Bet_a_friend_bet',
+      ]),
     );
   });
 
@@ -176,7 +181,12 @@ describe('PLACE BET', () => {
 });
 
 test.each<[BetFlag, BetLine, SportEvent, string]>([
-  ['M', 0, game, 'You are betting the Money Line Pittsburgh Steelers -110 to Win vs Atlanta Falcons'],
+  [
+    'M',
+    0,
+    game,
+    'You are betting the Money Line Pittsburgh Steelers -110 to Win vs Atlanta Falcons',
+  ],
   [
     'T',
     0,
@@ -221,14 +231,21 @@ test('the close button closes', () => {
 
 test('without a game nothing is drawn', () => {
   renderWithProviders(
-    <BasePlaceBetPopup flag="M" line={0} onClose={jest.fn()} getDashboardParams={() => dashboardParams} />,
+    <BasePlaceBetPopup
+      flag="M"
+      line={0}
+      onClose={jest.fn()}
+      getDashboardParams={() => dashboardParams}
+    />,
   );
   expect(screen.queryByTestId('place-bet-popup')).toBeNull();
 });
 
 test('another odds tap starts afresh, a reload of the same game does not', () => {
   const props = { onClose: jest.fn(), getDashboardParams: () => dashboardParams };
-  const { rerender } = renderWithProviders(<BasePlaceBetPopup item={game} flag="M" line={0} {...props} />);
+  const { rerender } = renderWithProviders(
+    <BasePlaceBetPopup item={game} flag="M" line={0} {...props} />,
+  );
   type(stake(), '1000');
   rerender(<BasePlaceBetPopup item={{ ...game }} flag="M" line={0} {...props} />);
   expect(counter()).toBe('909.09');

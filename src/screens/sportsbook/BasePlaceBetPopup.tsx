@@ -22,7 +22,12 @@ import { dismissKeyboard } from '@/utils/dismissKeyboard';
 import { formattedAmount } from '@/utils/formattedAmount';
 import { log } from '@/utils/log';
 
-import { betAmountError, computeCounterAmount, EMPTY_COUNTER_AMOUNT, type AmountField } from './betMath';
+import {
+  betAmountError,
+  computeCounterAmount,
+  EMPTY_COUNTER_AMOUNT,
+  type AmountField,
+} from './betMath';
 import { betSentencePieces, chosenOddsText, sentencePieceText } from './betSentence';
 import { EVENT_ITEM_RATIO } from './eventItemLayout';
 import { buildPlaceBetRequest } from './placeBetRequest';
@@ -132,7 +137,9 @@ function PlaceBetCard({
       counterAmount,
     });
     dispatch(AppActions.appPlaceBet(item, request, getDashboardParams()));
-    void logBetEvents(betFriend ? ['All_Sportsbook_bet', 'Bet_a_friend_bet'] : ['All_Sportsbook_bet']);
+    void logBetEvents(
+      betFriend ? ['All_Sportsbook_bet', 'Bet_a_friend_bet'] : ['All_Sportsbook_bet'],
+    );
     onClose();
   };
 

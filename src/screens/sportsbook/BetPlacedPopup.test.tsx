@@ -13,7 +13,9 @@ afterEach(() => {
 
 test('shows the notice and closes it 3000 ms after it shows, however often the screen redraws', () => {
   const onClose = jest.fn();
-  const { rerender } = renderWithProviders(<BetPlacedPopup status onClose={onClose} subtitle="Bet Placed" />);
+  const { rerender } = renderWithProviders(
+    <BetPlacedPopup status onClose={onClose} subtitle="Bet Placed" />,
+  );
   expect(screen.getByText('Best!')).toBeTruthy();
   expect(screen.getByText('Bet Placed')).toBeTruthy();
   act(() => jest.advanceTimersByTime(2000));

@@ -15,7 +15,14 @@ export interface EventTeamLineProps {
 }
 
 /** One side of a game row's left column: logo, name and points. */
-export function EventTeamLine({ testID, logo, name, nameLines, points, height }: EventTeamLineProps) {
+export function EventTeamLine({
+  testID,
+  logo,
+  name,
+  nameLines,
+  points,
+  height,
+}: EventTeamLineProps) {
   const { styles } = useTheme(styleFactory);
   return (
     <View testID={testID} style={[styles.line, { height }]}>

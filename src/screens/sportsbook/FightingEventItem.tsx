@@ -16,7 +16,11 @@ import type { EventItemProps } from './eventItemTypes';
 import { OddsButton } from './OddsButton';
 
 /** The row of a fight; it reads the fight fields and shows empty texts where they are missing. */
-export function FightingEventItem({ item, index, onBasePressButton }: EventItemProps<SportEvent | FightEvent>) {
+export function FightingEventItem({
+  item,
+  index,
+  onBasePressButton,
+}: EventItemProps<SportEvent | FightEvent>) {
   const { t } = useTranslation();
   const { theme, styles } = useTheme(styleFactory);
   const frame = useSafeAreaFrame();

@@ -16,7 +16,14 @@ export interface OddsButtonProps {
 }
 
 /** One odds button of a game row; a tap reports the row, the flag and the side. */
-export function OddsButton({ eventId, index, button, onBasePressButton, small, style }: OddsButtonProps) {
+export function OddsButton({
+  eventId,
+  index,
+  button,
+  onBasePressButton,
+  small,
+  style,
+}: OddsButtonProps) {
   return (
     <BaseEventItemBtn
       testID={`odds-${eventId}-${button.flag}-${button.line}`}

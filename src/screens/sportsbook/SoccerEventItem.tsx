@@ -29,7 +29,9 @@ export function SoccerEventItem({ item, index, onBasePressButton }: EventItemPro
   const showPoints = item.status !== EventStatus.Scheduled;
   const id = item.event_id;
   const logoOf = (logo: string | undefined) =>
-    logo ? <Image source={{ uri: logo }} resizeMode="stretch" style={SOCCER_LOGO_SIZE} /> : undefined;
+    logo ? (
+      <Image source={{ uri: logo }} resizeMode="stretch" style={SOCCER_LOGO_SIZE} />
+    ) : undefined;
   const columns = [
     { buttons: [away[0], draw, home[0]], small: true },
     { buttons: [away[1], home[1]], small: false },

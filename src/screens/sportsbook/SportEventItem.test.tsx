@@ -24,7 +24,8 @@ function renderRow(item: unknown, selectedLeagueId: string | number = 1, index =
   return onBasePressButton;
 }
 
-const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled;
+const isDisabled = (testID: string) =>
+  screen.getByTestId(testID).props.accessibilityState?.disabled;
 const titleColor = (testID: string) =>
   StyleSheet.flatten(within(screen.getByTestId(testID)).getAllByText(/.+/)[0].props.style).color;
 
@@ -35,7 +36,14 @@ afterEach(() => jest.restoreAllMocks());
 describe('base row', () => {
   test('each odds button reports its row, flag and side', () => {
     const onPress = renderRow(nflEvent);
-    for (const [flag, line] of [['M', 0], ['T', 0], ['S', 0], ['M', 1], ['T', 1], ['S', 1]] as const) {
+    for (const [flag, line] of [
+      ['M', 0],
+      ['T', 0],
+      ['S', 0],
+      ['M', 1],
+      ['T', 1],
+      ['S', 1],
+    ] as const) {
       fireEvent.press(screen.getByTestId(`odds-48213-${flag}-${line}`));
       expect(onPress).toHaveBeenLastCalledWith(4, flag, line);
     }
@@ -60,9 +68,9 @@ describe('base row', () => {
     expect(screen.getByTestId('event-48213-status').props.children).toBe('08:12 Q2');
     fireEvent.press(screen.getByTestId('odds-48213-M-0'));
     expect(onPress).not.toHaveBeenCalled();
-    expect(['M-0', 'T-0', 'S-0', 'M-1', 'T-1', 'S-1'].every((id) => isDisabled(`odds-48213-${id}`))).toBe(
-      true,
-    );
+    expect(
+      ['M-0', 'T-0', 'S-0', 'M-1', 'T-1', 'S-1'].every((id) => isDisabled(`odds-48213-${id}`)),
+    ).toBe(true);
   });
 
   test.each([
@@ -81,7 +89,9 @@ describe('base row', () => {
 
   test('takes the height that the list reserves for a row', () => {
     renderRow(nflEvent);
-    const { height, marginBottom } = StyleSheet.flatten(screen.getByTestId('event-48213').props.style);
+    const { height, marginBottom } = StyleSheet.flatten(
+      screen.getByTestId('event-48213').props.style,
+    );
     expect(height + marginBottom).toBeCloseTo(getBaseEventItemHeight({ width: 375 }), 6);
     expect(getBaseEventItemHeight({ width: 375 })).toBeCloseTo(153.494, 3);
   });
@@ -104,7 +114,10 @@ describe('soccer row', () => {
   const open: SportEvent = {
     ...soccerEvent,
     status: 'SCHEDULED',
-    odds: { ...soccerEvent.odds, money_line: { ...soccerEvent.odds.money_line, winner: undefined } },
+    odds: {
+      ...soccerEvent.odds,
+      money_line: { ...soccerEvent.odds.money_line, winner: undefined },
+    },
   };
 
   test('has a draw button that reports "D" and side 0', () => {
@@ -138,7 +151,10 @@ describe('fight row', () => {
         additionalData: { dayOfWeek: 'Sat ', formattedTime: '9 PM', zone: 'et' },
         gameState: 'STARTED',
         games: {
-          MATCH_UPS: { away: { title: 'Ana Silva', counts: 3 }, home: { title: 'Jo Lee', counts: 5 } },
+          MATCH_UPS: {
+            away: { title: 'Ana Silva', counts: 3 },
+            home: { title: 'Jo Lee', counts: 5 },
+          },
           MONEY_LINE: { away: { value: '150' }, home: { value: '-170' } },
         },
       },

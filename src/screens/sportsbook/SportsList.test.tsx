@@ -12,9 +12,12 @@ async function renderList(body: unknown = sportsListReply) {
   testStore.http.on('GET', '*', { body });
   const onChangeLeagueId = jest.fn();
   const setComingSoon = jest.fn();
-  renderWithProviders(<SportsList onChangeLeagueId={onChangeLeagueId} setComingSoon={setComingSoon} />, {
-    testStore,
-  });
+  renderWithProviders(
+    <SportsList onChangeLeagueId={onChangeLeagueId} setComingSoon={setComingSoon} />,
+    {
+      testStore,
+    },
+  );
   await act(async () => {
     await testStore.store.dispatch(Api.gaming.getSportsList());
   });

@@ -74,7 +74,12 @@ const styleFactory = (theme: Theme) => ({
   iconBox: { flex: 6, alignItems: 'center' as const, justifyContent: 'flex-end' as const },
   icon: { width: '55%' as const, height: '75%' as const },
   titleBox: { flex: 4, justifyContent: 'center' as const, paddingHorizontal: 2 },
-  title: { ...theme.fontStyles.sportListItem, fontSize: 10, lineHeight: 12, textAlign: 'center' as const },
+  title: {
+    ...theme.fontStyles.sportListItem,
+    fontSize: 10,
+    lineHeight: 12,
+    textAlign: 'center' as const,
+  },
   titleSelected: { color: theme.colors.sportListItemTitleSelected },
   titleUnselected: { color: theme.colors.sportListItemTitleUnSelected },
   bar: {

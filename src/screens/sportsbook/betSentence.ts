@@ -1,4 +1,9 @@
-import { spelledTotalLine, type BetFlag, type BetLine, type SportEvent } from '@/api/records/sportsbook';
+import {
+  spelledTotalLine,
+  type BetFlag,
+  type BetLine,
+  type SportEvent,
+} from '@/api/records/sportsbook';
 
 import { getGameVal } from './oddsTexts';
 
@@ -30,8 +35,14 @@ type PartSource = string | { text: string };
 
 const partOf = (source: PartSource): SentencePart =>
   typeof source === 'string' ? { key: source } : source;
-const plain = (...sources: PartSource[]): SentencePiece => ({ parts: sources.map(partOf), strong: false });
-const strong = (...sources: PartSource[]): SentencePiece => ({ parts: sources.map(partOf), strong: true });
+const plain = (...sources: PartSource[]): SentencePiece => ({
+  parts: sources.map(partOf),
+  strong: false,
+});
+const strong = (...sources: PartSource[]): SentencePiece => ({
+  parts: sources.map(partOf),
+  strong: true,
+});
 const shown = (text: string) => ({ text });
 
 /** The sentence that states the bet, in pieces. */
@@ -86,6 +97,9 @@ export function betSentencePieces(item: SportEvent, flag: BetFlag, line: BetLine
 }
 
 /** A piece as text, its fixed parts through `translate`. */
-export function sentencePieceText(piece: SentencePiece, translate: (key: string) => string): string {
+export function sentencePieceText(
+  piece: SentencePiece,
+  translate: (key: string) => string,
+): string {
   return piece.parts.map((part) => ('key' in part ? translate(part.key) : part.text)).join('');
 }

@@ -24,8 +24,16 @@ test('a scheduled game offers every line it has, ticking the sides already bet',
     { title: 'U 45.5', subtitle: '(-110)', tick: true, disabled: false, winner: false },
     { title: '-3.5', subtitle: '(-115)', tick: false, disabled: false, winner: false },
   ]);
-  expect(buttons.away.map((b) => [b.flag, b.line])).toEqual([['M', 0], ['T', 0], ['S', 0]]);
-  expect(buttons.home.map((b) => [b.flag, b.line])).toEqual([['M', 1], ['T', 1], ['S', 1]]);
+  expect(buttons.away.map((b) => [b.flag, b.line])).toEqual([
+    ['M', 0],
+    ['T', 0],
+    ['S', 0],
+  ]);
+  expect(buttons.home.map((b) => [b.flag, b.line])).toEqual([
+    ['M', 1],
+    ['T', 1],
+    ['S', 1],
+  ]);
 });
 
 test.each<[string, unknown, boolean]>([
@@ -63,7 +71,9 @@ test.each([
   const { away, home } = eventButtons(item);
   expect([...away, ...home].every((b) => b.disabled)).toBe(true);
   expect([...away, ...home].map((b) => b.winner)).toEqual(
-    winnerLook ? [false, true, true, true, false, false] : [false, false, false, false, false, false],
+    winnerLook
+      ? [false, true, true, true, false, false]
+      : [false, false, false, false, false, false],
   );
 });
 
@@ -86,7 +96,11 @@ test('the draw button of a soccer game', () => {
     status: 'SCHEDULED',
     odds: { ...soccerEvent.odds, money_line: { id: 1, away: 210, home: 135 } },
   };
-  expect(look(eventButtons(scheduled).draw)).toMatchObject({ title: 'D ', disabled: true, tick: false });
+  expect(look(eventButtons(scheduled).draw)).toMatchObject({
+    title: 'D ',
+    disabled: true,
+    tick: false,
+  });
   const selected: SportEvent = {
     ...scheduled,
     odds: { ...scheduled.odds, money_line: { id: 1, draw: '+240' } },
@@ -97,10 +111,18 @@ test('the draw button of a soccer game', () => {
 
 describe('fight rows', () => {
   const fight = {
-    additionalData: { dayOfWeek: 'Sat ', formattedTime: '9:00 PM', zone: 'est', selected: { flag: 'M', line: 1 } },
+    additionalData: {
+      dayOfWeek: 'Sat ',
+      formattedTime: '9:00 PM',
+      zone: 'est',
+      selected: { flag: 'M', line: 1 },
+    },
     gameState: 'PENDING',
     games: {
-      MATCH_UPS: { away: { title: ' Ana  Silva ', counts: 12 }, home: { title: 'Jo Bo Lee', counts: '3' } },
+      MATCH_UPS: {
+        away: { title: ' Ana  Silva ', counts: 12 },
+        home: { title: 'Jo Bo Lee', counts: '3' },
+      },
       MONEY_LINE: { away: { value: '150' }, home: { value: -170 } },
       TOTAL: { away: { value: '2.5', flag: 1 }, home: { value: 'N/A' } },
       SPREAD: { away: { value: 1.5, result: 'W' }, home: { value: '-1.5' } },

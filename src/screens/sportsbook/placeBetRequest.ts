@@ -1,9 +1,4 @@
-import type {
-  BetFlag,
-  BetLine,
-  PlaceBetRequest,
-  SportEvent,
-} from '@/api/records/sportsbook';
+import type { BetFlag, BetLine, PlaceBetRequest, SportEvent } from '@/api/records/sportsbook';
 
 import { leadingDecimalOf } from './betMath';
 
@@ -29,7 +24,11 @@ function oddsIdOf(item: SportEvent, flag: BetFlag) {
   return market?.id ?? '';
 }
 
-function betTeamTypeOf(item: SportEvent, flag: BetFlag, line: BetLine): PlaceBetRequest['bet_team_type'] {
+function betTeamTypeOf(
+  item: SportEvent,
+  flag: BetFlag,
+  line: BetLine,
+): PlaceBetRequest['bet_team_type'] {
   const side = line === 0 ? 'away' : 'home';
   switch (flag) {
     case 'D':

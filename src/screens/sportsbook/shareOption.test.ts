@@ -34,8 +34,18 @@ test.each<[BetFlag, BetLine | '0' | '1', string | number, string]>([
   ['M', 0, '1', 'I’ll bet you the A&M #1 will beat the Falcons+'],
   ['M', '1', 1, 'I’ll bet you the Falcons+ will beat the A&M #1'],
   ['S', 1, '3', 'I’ll bet you the Falcons+ \ncover the -3.5 SPREAD vs. A&M #1'],
-  ['T', 0, '1', 'I’ll bet you the TOTAL points \nscored is O 45.5 in the \nA&M #1 vs. Falcons+ game.'],
-  ['T', 1, '1', 'I’ll bet you the TOTAL points \nscored is U 44 in the \nFalcons+ vs. A&M #1 game.'],
+  [
+    'T',
+    0,
+    '1',
+    'I’ll bet you the TOTAL points \nscored is O 45.5 in the \nA&M #1 vs. Falcons+ game.',
+  ],
+  [
+    'T',
+    1,
+    '1',
+    'I’ll bet you the TOTAL points \nscored is U 44 in the \nFalcons+ vs. A&M #1 game.',
+  ],
   // A draw names the home side first.
   ['D', 0, '9', 'I’ll bet you the Falcons+ vs. A&M #1 game ends in a draw!'],
   ['M', 0, 10, 'I’ll bet you the A&M #1 will beat theFalcons+'],
@@ -89,7 +99,9 @@ describe('shareOptionProp', () => {
     expect(shortLinkRequests.map((request) => request.link)).toEqual([
       `${SHARE_PAGE_URL}?t=propbet&i=p77&betText=`,
     ]);
-    expect(sharedContents).toEqual([{ message: 'Wanna bet? Click to view my bet. https://short.test/1' }]);
+    expect(sharedContents).toEqual([
+      { message: 'Wanna bet? Click to view my bet. https://short.test/1' },
+    ]);
   });
 
   test('never rejects', async () => {

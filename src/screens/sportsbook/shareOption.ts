@@ -55,7 +55,12 @@ export function betShareLink(kind: 'oddsbet' | 'propbet', betId: AsSent, betText
   );
 }
 
-async function share(tag: string, longLink: string, user: ShareUser, message: (link: string) => string) {
+async function share(
+  tag: string,
+  longLink: string,
+  user: ShareUser,
+  message: (link: string) => string,
+) {
   let shortLink: string;
   try {
     shortLink = await getReferralUrl(longLink, referralCodeText(user.myReferralCode), 'App');
@@ -76,10 +81,20 @@ export async function shareOption(
   user: ShareUser,
 ): Promise<void> {
   const sentence = betShareSentence(result);
-  await share('shareOption', betShareLink('oddsbet', result.bet_id, sentence), user, (link) => `${sentence} ${link}`);
+  await share(
+    'shareOption',
+    betShareLink('oddsbet', result.bet_id, sentence),
+    user,
+    (link) => `${sentence} ${link}`,
+  );
 }
 
 /** Offers a placed prop bet through the share sheet. Never fails; a failure only logs. */
 export async function shareOptionProp(result: { bet_id: AsSent }, user: ShareUser): Promise<void> {
-  await share('shareOptionProp', betShareLink('propbet', result.bet_id, ''), user, (link) => PROP_BET_SHARE_TEXT + link);
+  await share(
+    'shareOptionProp',
+    betShareLink('propbet', result.bet_id, ''),
+    user,
+    (link) => PROP_BET_SHARE_TEXT + link,
+  );
 }

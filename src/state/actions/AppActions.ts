@@ -72,11 +72,21 @@ export const AppActions = {
   setBottomNavigationTab: (
     key: BottomNavigationTab,
     options?: BottomNavigationTabActive['options'],
-  ) => ({ type: App.SET_BOTTOM_NAVIGATION_TAB, payload: { key, options } as BottomNavigationTabActive }),
-  updateLeagueOrder: (leagueArr: string) => ({ type: App.UPDATE_LEAGUE_ORDER, payload: { leagueArr } }),
+  ) => ({
+    type: App.SET_BOTTOM_NAVIGATION_TAB,
+    payload: { key, options } as BottomNavigationTabActive,
+  }),
+  updateLeagueOrder: (leagueArr: string) => ({
+    type: App.UPDATE_LEAGUE_ORDER,
+    payload: { leagueArr },
+  }),
   favouriteStatusChange: (change: FavouriteChange) => ({
     type: App.FAVOURITE_STATUS_CHANGE,
-    payload: { team_id: change.team_id, league_id: change.league_id, group_type: change.group_type },
+    payload: {
+      team_id: change.team_id,
+      league_id: change.league_id,
+      group_type: change.group_type,
+    },
   }),
   appPlaceBet: (item: SportEvent, params: PlaceBetRequest, dashboardParams: DashboardParams) => ({
     type: App.PLACE_BET,

@@ -19,13 +19,25 @@ describe('action types', () => {
 
 describe('creators', () => {
   it.each([
-    [AppActions.getNotifications(), { type: 'APP_GET_NOTIFICATIONS', payload: { start: 1, perPage: 10 } }],
-    [AppActions.getNotifications({ start: 3 }), { type: 'APP_GET_NOTIFICATIONS', payload: { start: 3, perPage: 10 } }],
-    [AppActions.loginPhone({ phone: '5551234567' }), { type: 'APP_LOGIN_PHONE', payload: '5551234567' }],
+    [
+      AppActions.getNotifications(),
+      { type: 'APP_GET_NOTIFICATIONS', payload: { start: 1, perPage: 10 } },
+    ],
+    [
+      AppActions.getNotifications({ start: 3 }),
+      { type: 'APP_GET_NOTIFICATIONS', payload: { start: 3, perPage: 10 } },
+    ],
+    [
+      AppActions.loginPhone({ phone: '5551234567' }),
+      { type: 'APP_LOGIN_PHONE', payload: '5551234567' },
+    ],
     [AppActions.setContactListStatus(), { type: 'SET_CONTACT_LIST_STATUS', payload: undefined }],
     [
       AppActions.signUpPhone({ phone: '5551234567', userName: ' bob ', referralCode: '' }),
-      { type: 'APP_SIGN_UP_PHONE', payload: { phone: '5551234567', referralCode: '', userName: ' bob ' } },
+      {
+        type: 'APP_SIGN_UP_PHONE',
+        payload: { phone: '5551234567', referralCode: '', userName: ' bob ' },
+      },
     ],
     [
       AppActions.appJoinContest({ contest_id: 7, contest_type: 'public_contest' }),
@@ -38,6 +50,10 @@ describe('creators', () => {
 
   it('builds result actions for the promise driver', () => {
     const action = AppActions.appPlaceBetResult({ bet_id: 1 });
-    expect(action).toMatchObject({ type: 'APP_PLACE_BET_RESULT', data: { bet_id: 1 }, meta: { driver: 'promise' } });
+    expect(action).toMatchObject({
+      type: 'APP_PLACE_BET_RESULT',
+      data: { bet_id: 1 },
+      meta: { driver: 'promise' },
+    });
   });
 });

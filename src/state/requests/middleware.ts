@@ -11,7 +11,8 @@ import {
 } from './types';
 
 /** What the error hook decides about a failed request. */
-export type ErrorDecision = { kind: 'error'; error: unknown } | { kind: 'success'; response: DriverResponse };
+export type ErrorDecision =
+  { kind: 'error'; error: unknown } | { kind: 'success'; response: DriverResponse };
 
 export type OnRequestError = (
   error: unknown,
@@ -52,7 +53,10 @@ export function createRequestsMiddleware(options: RequestsMiddlewareOptions): Mi
       entry.settled = true;
       forget(entry);
       entry.controller.abort();
-      const action = { type: abort(entry.action.type), meta: { requestAction: entry.action, isQuery: entry.query } };
+      const action = {
+        type: abort(entry.action.type),
+        meta: { requestAction: entry.action, isQuery: entry.query },
+      };
       store.dispatch(action);
       entry.finish({ isAborted: true, action });
     };
@@ -66,7 +70,10 @@ export function createRequestsMiddleware(options: RequestsMiddlewareOptions): Mi
       }
     };
 
-    const run = (action: RequestAction, next: (action: unknown) => unknown): Promise<RequestOutcome> => {
+    const run = (
+      action: RequestAction,
+      next: (action: unknown) => unknown,
+    ): Promise<RequestOutcome> => {
       const query = isQuery(action);
       if (query) abortTypes([action.type], true);
 
@@ -90,13 +97,21 @@ export function createRequestsMiddleware(options: RequestsMiddlewareOptions): Mi
 
         const succeed = (response: DriverResponse) => {
           const processed = action.meta?.onSuccess ? action.meta.onSuccess(response) : response;
-          const done = { type: success(action.type), response: processed, meta: { requestAction: action, isQuery: query } };
+          const done = {
+            type: success(action.type),
+            response: processed,
+            meta: { requestAction: action, isQuery: query },
+          };
           store.dispatch(done);
           resolve({ data: processed.data, action: done });
         };
         const fail = (error: unknown) => {
           const described = describeError(error);
-          const done = { type: errorType(action.type), error: described, meta: { requestAction: action, isQuery: query } };
+          const done = {
+            type: errorType(action.type),
+            error: described,
+            meta: { requestAction: action, isQuery: query },
+          };
           store.dispatch(done);
           resolve({ error: described, action: done });
         };
@@ -122,7 +137,9 @@ export function createRequestsMiddleware(options: RequestsMiddlewareOptions): Mi
             if (entry.settled) return;
             entry.settled = true;
             forget(entry);
-            const decision = options.onError ? options.onError(error, action, store) : { kind: 'error' as const, error };
+            const decision = options.onError
+              ? options.onError(error, action, store)
+              : { kind: 'error' as const, error };
             try {
               if (decision.kind === 'success') succeed(decision.response);
               else fail(decision.error);
@@ -136,7 +153,11 @@ export function createRequestsMiddleware(options: RequestsMiddlewareOptions): Mi
 
     return (next: (action: unknown) => unknown) => (action: unknown) => {
       if (isRequestAction(action)) return run(action, next);
-      if (typeof action === 'object' && action !== null && (action as Action).type === CLEAR_REQUESTS) {
+      if (
+        typeof action === 'object' &&
+        action !== null &&
+        (action as Action).type === CLEAR_REQUESTS
+      ) {
         abortTypes((action as ClearRequestsAction).types, false);
       }
       return next(action);

@@ -53,7 +53,10 @@ export function requestsReducer(state: RequestsState = {}, action: Action<string
     case 'SUCCESS':
       return {
         ...state,
-        [settled.base]: settle(entry, query ? { data: (action as SuccessAction).response.data } : {}),
+        [settled.base]: settle(
+          entry,
+          query ? { data: (action as SuccessAction).response.data } : {},
+        ),
       };
     case 'ERROR':
       return {

@@ -7,7 +7,12 @@ import { clearRequestResults } from './actions';
 import type { RequestAction, RequestOutcome } from './types';
 
 const query = (type: string, url: string, extra: Partial<RequestAction> = {}) =>
-  ({ type, request: { url, method: 'get' }, meta: { driver: 'default' }, ...extra }) as RequestAction;
+  ({
+    type,
+    request: { url, method: 'get' },
+    meta: { driver: 'default' },
+    ...extra,
+  }) as RequestAction;
 
 const post = (type: string, url: string, data: unknown, asMutation?: boolean) =>
   ({
@@ -47,7 +52,10 @@ describe('queries and mutations', () => {
       run(t, post('JOIN_CONTEST', '/contests/join', {})),
       run(t, post('JOIN_CONTEST', '/contests/join', {})),
     ]);
-    expect(outcomes.map((o) => o.action.type)).toEqual(['JOIN_CONTEST_SUCCESS', 'JOIN_CONTEST_SUCCESS']);
+    expect(outcomes.map((o) => o.action.type)).toEqual([
+      'JOIN_CONTEST_SUCCESS',
+      'JOIN_CONTEST_SUCCESS',
+    ]);
   });
 
   it('keeps the answer of a readable POST, but not of a mutation', async () => {
@@ -89,10 +97,16 @@ describe('queries and mutations', () => {
 
 describe('failures', () => {
   it('takes an answered error that carries an envelope as an ordinary reply', async () => {
-    t.http.on('POST', apiUrl('/place-bets/1'), { status: 400, body: { error: 1, message: 'Odds changed' } });
+    t.http.on('POST', apiUrl('/place-bets/1'), {
+      status: 400,
+      body: { error: 1, message: 'Odds changed' },
+    });
     const outcome = await run(t, post('PLACE_BET', '/place-bets/1', {}, false));
     expect(outcome).toMatchObject({ data: { error: 1, message: 'Odds changed' } });
-    expect(t.store.getState().requests.PLACE_BET.data).toEqual({ error: 1, message: 'Odds changed' });
+    expect(t.store.getState().requests.PLACE_BET.data).toEqual({
+      error: 1,
+      message: 'Odds changed',
+    });
   });
 
   it.each([
@@ -106,7 +120,10 @@ describe('failures', () => {
     const outcome = await run(t, query('GET_SPORTS_LIST', '/sports'));
     expect(outcome.data).toBeUndefined();
     expect(outcome.error).toMatchObject({ status });
-    expect(t.store.getState().requests.GET_SPORTS_LIST).toMatchObject({ data: null, loading: false });
+    expect(t.store.getState().requests.GET_SPORTS_LIST).toMatchObject({
+      data: null,
+      loading: false,
+    });
     expect(t.store.getState().requests.GET_SPORTS_LIST.error).toBeTruthy();
   });
 
@@ -119,7 +136,10 @@ describe('failures', () => {
     t.store.dispatch(AppActions.setBottomNavigationTab('contests'));
     t.http.on('GET', apiUrl('/sports'), { body: { error: 0, data: ['kept?'] } });
     t.http.on('GET', apiUrl('/leagues/1/events'), { delayMs: 50, body: { error: 0 } });
-    t.http.on('GET', apiUrl('getProfile'), { status: 401, body: { error: 1, message: 'Unauthorized' } });
+    t.http.on('GET', apiUrl('getProfile'), {
+      status: 401,
+      body: { error: 1, message: 'Unauthorized' },
+    });
     await run(t, query('GET_SPORTS_LIST', '/sports'));
     const pending = run(t, query('GET_DASHBOARD', '/leagues/1/events'));
 

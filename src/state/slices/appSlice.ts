@@ -48,7 +48,10 @@ export function appReducer(state: AppSlice = appInitialState, action: Action): A
           : contactListStatusInitial,
       };
     case App.SET_CONTACT_LIST_STATUS_PROGRESS:
-      return { ...state, contactListStatus: { ...state.contactListStatus, progress: Boolean(payload) } };
+      return {
+        ...state,
+        contactListStatus: { ...state.contactListStatus, progress: Boolean(payload) },
+      };
     case App.APP_SET_PROGRESS:
       return { ...state, progress: Boolean(payload) };
     case App.SET_BOTTOM_NAVIGATION_TAB:

@@ -34,7 +34,10 @@ const signedIn: UserSlice = { ...userInitialState, accessToken: 'tok', isGuest: 
 
 describe('applyUserProfile', () => {
   it('maps the profile and keeps the session', () => {
-    const next = applyUserProfile(signedIn, reply('GET_PROFILE_SUCCESS', { error: 0, data: profile }));
+    const next = applyUserProfile(
+      signedIn,
+      reply('GET_PROFILE_SUCCESS', { error: 0, data: profile }),
+    );
     expect(next).toMatchObject({
       accessToken: 'tok',
       isGuest: false,
@@ -59,7 +62,10 @@ describe('applyUserProfile', () => {
   });
 
   it('never keeps the password, the code or the web token', () => {
-    const next = applyUserProfile(signedIn, reply('GET_PROFILE_SUCCESS', { error: 0, data: profile }));
+    const next = applyUserProfile(
+      signedIn,
+      reply('GET_PROFILE_SUCCESS', { error: 0, data: profile }),
+    );
     expect(JSON.stringify(next)).not.toMatch(/hash|web-token|"otp"|"password"/);
   });
 
@@ -89,13 +95,25 @@ describe('sign-in successes', () => {
       'a guest',
       'SIGN_UP_GUEST_SUCCESS',
       { access_token: 'g1', name: 'Guest 7' },
-      { accessToken: 'g1', userName: 'Guest 7', isGuest: true, balance: '0.00', avatar: DEFAULT_USER_AVATAR_URI },
+      {
+        accessToken: 'g1',
+        userName: 'Guest 7',
+        isGuest: true,
+        balance: '0.00',
+        avatar: DEFAULT_USER_AVATAR_URI,
+      },
     ],
     [
       'Google with an empty display name',
       'SIGN_UP_GOOGLE_SUCCESS',
       { access_token: 'g2', displayname: '', firstname: 'Ann', lastname: 'Lee', photo: 'p.jpg' },
-      { accessToken: 'g2', userName: 'Ann Lee', isGuest: false, photo: 'p.jpg', avatar: DEFAULT_USER_AVATAR_URI },
+      {
+        accessToken: 'g2',
+        userName: 'Ann Lee',
+        isGuest: false,
+        photo: 'p.jpg',
+        avatar: DEFAULT_USER_AVATAR_URI,
+      },
     ],
     [
       'Apple with a picture',
@@ -107,14 +125,24 @@ describe('sign-in successes', () => {
       'a phone log-in',
       'VERIFY_PHONE_LOGIN_SUCCESS',
       { access_token: 'p1', displayname: 'Bob', phone: '5551234567', profile_pic: 'x.jpg' },
-      { accessToken: 'p1', userName: 'Bob', phone: '5551234567', avatar: 'x.jpg', photo: DEFAULT_USER_AVATAR_URI, isGuest: false },
+      {
+        accessToken: 'p1',
+        userName: 'Bob',
+        phone: '5551234567',
+        avatar: 'x.jpg',
+        photo: DEFAULT_USER_AVATAR_URI,
+        isGuest: false,
+      },
     ],
   ])('writes the session of %s', (_name, type, data, expected) => {
     expect(userReducer(userInitialState, reply(type, { error: 0, data }))).toMatchObject(expected);
   });
 
   it('ignores a refused sign-in', () => {
-    const next = userReducer(userInitialState, reply('VERIFY_PHONE_SIGN_UP_SUCCESS', { error: 1, message: 'Wrong code' }));
+    const next = userReducer(
+      userInitialState,
+      reply('VERIFY_PHONE_SIGN_UP_SUCCESS', { error: 1, message: 'Wrong code' }),
+    );
     expect(next).toBe(userInitialState);
   });
 

@@ -205,8 +205,7 @@ type WireRecord = Record<string, unknown>;
 /** The reply's `data` when the envelope says success, otherwise nothing. */
 function successData(action: Action): WireRecord | undefined {
   const body = (action as Partial<SuccessAction>).response?.data as
-    | { error?: unknown; data?: unknown }
-    | undefined;
+    { error?: unknown; data?: unknown } | undefined;
   if (!body || typeof body !== 'object') return undefined;
   if (Number(body.error) > 0 || body.error === true) return undefined;
   const data = body.data;

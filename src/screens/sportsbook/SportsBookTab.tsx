@@ -1,0 +1,543 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Keyboard, View, type ListRenderItem } from 'react-native';
+import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Api } from '@/api/Api';
+import { RequestTypes } from '@/api/RequestTypes';
+import {
+  bannerIntervalOf,
+  bannersOf,
+  buildDashboardParams,
+  isBetAgainstBook,
+  isTickerBanner,
+  leagueGroupsOf,
+  tickerCountOf,
+  type BetFlag,
+  type BetLine,
+  type DashboardParams,
+  type LeagueGroup,
+  type PlaceBetResult,
+  type SportEvent,
+  type SportsListEntry,
+} from '@/api/records/sportsbook';
+import { fieldOf, isRecord, textOf, type AsSent } from '@/api/records/wire';
+import { APP_HEADER_SIZE, BOTTOM_NAVIGATION_PADDING } from '@/components/layout';
+import { BetInfoPopup } from '@/components/popups/BetInfoPopup';
+import { ComingSoonPopup } from '@/components/popups/ComingSoonPopup';
+import { GuestModal } from '@/components/popups/GuestModal';
+import { guestModalDoLogin, guestModalDoSignup } from '@/components/popups/guestModalHandlers';
+import { ProgressHud } from '@/components/popups/ProgressHud';
+import { useTranslation } from '@/i18n';
+import { onAnyScreenDidAppear } from '@/navigation/useNavigationEvents';
+import { AppActionTypes } from '@/state/actions/AppActionTypes';
+import type { AppDispatch } from '@/state/createStore';
+import { clearRequestResults } from '@/state/requests/actions';
+import { selectUser } from '@/state/selectors';
+import { useTheme, type Theme } from '@/theme';
+import { requestQuerySelector } from '@/utils/requestQuerySelector';
+
+import { onBannerPress } from './bannerActions';
+import { BasePlaceBetPopup, getBasePlaceBetPopupHeight } from './BasePlaceBetPopup';
+import { countGameRowRender } from './benchProbe';
+import { BetPlacedPopup } from './BetPlacedPopup';
+import { getBaseEventItemHeight } from './eventItemLayout';
+import type { EventItemProps, OnBasePressButton } from './eventItemTypes';
+import { takesBets } from './eventStart';
+import {
+  gamesFromReply,
+  isSpacerRow,
+  markPlacedBet,
+  sameEventId,
+  SPACER_ROW,
+  type GameListRow,
+} from './gameRows';
+import { LEAGUE_FILTER_ROW_HEIGHT, LeagueFilterRow } from './LeagueFilterRow';
+import { getSliderHeight, SliderBox, type SliderBoxSlide } from './SliderBox';
+import { SportEventItem } from './SportEventItem';
+import { SPORTS_LIST_HEIGHT, SportsList } from './SportsList';
+import { shareOption } from './shareOption';
+import { TickerSlide } from './TickerSlide';
+
+export const BANNER_REFRESH_MS = 100000;
+export const GAMES_REFRESH_MS = 60000;
+export const POPUP_SCROLL_DELAY_MS = 200;
+export const POPUP_OPEN_DELAY_MS = 350;
+export const BET_PLACED_CLOSE_MS = 5000;
+const NO_LEAGUE = '-1';
+const LIST_TOP_MARGIN = 6;
+const WHOLE_LEAGUE: LeagueGroup = { group_type: '', group_name: '' };
+
+interface LeagueChoice {
+  sport_id: AsSent;
+  page: number;
+  league_id: AsSent;
+}
+
+/** The open popup belongs to a game, wherever a reload puts that game in the list. */
+interface OpenPopup {
+  eventId: AsSent;
+  flag: BetFlag;
+  line: BetLine;
+}
+
+const selectBanners = requestQuerySelector(RequestTypes.Custom.GET_BANNER_LIST);
+const selectGames = requestQuerySelector(RequestTypes.Gaming.GET_DASHBOARD);
+const selectGroups = requestQuerySelector(RequestTypes.Gaming.GET_COLLEGE_TEAM_LIST_BY_LEAGUE);
+const selectLeagues = requestQuerySelector(RequestTypes.Gaming.GET_SPORTS_LIST);
+const selectBetPost = requestQuerySelector(RequestTypes.Gaming.PLACE_BET);
+const selectPlacedBet = requestQuerySelector(AppActionTypes.App.PLACE_BET_RESULT);
+
+const isLeagueChosen = (choice: LeagueChoice) => textOf(choice.league_id) !== NO_LEAGUE;
+
+function dashboardParamsOf(
+  choice: LeagueChoice,
+  groups: readonly LeagueGroup[],
+  chosenGroup: string,
+): DashboardParams {
+  const groupType = groups.find((group) => group.group_name === chosenGroup)?.group_type ?? '';
+  return buildDashboardParams(Number(choice.league_id), choice.sport_id, groupType);
+}
+
+function isPlacedBetResult(value: unknown): value is PlaceBetResult {
+  return isRecord(value) && isRecord(value.sportEvent);
+}
+
+/** Modal screens appear under "Modal.<name>"; only a change of the screen itself counts. */
+const isModalScreenId = (componentId: string) =>
+  componentId.includes('.') && componentId.split('.', 1)[0] === 'Modal';
+
+function indexOfGame(games: readonly SportEvent[], eventId: AsSent): number {
+  return games.findIndex((game) => sameEventId(game.event_id, eventId));
+}
+
+function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
+      setHeight(event.endCoordinates.height),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return height;
+}
+
+/** A game row; a reload that leaves the game as it was does not draw it again. */
+const GameRow = memo(
+  function GameRow(props: EventItemProps) {
+    countGameRowRender?.();
+    return <SportEventItem {...props} />;
+  },
+  // The rows do not read `dataListLength`, which changes with the spacer row.
+  (before, after) =>
+    before.item === after.item &&
+    before.index === after.index &&
+    before.selectedLeagueId === after.selectedLeagueId &&
+    before.onBasePressButton === after.onBasePressButton,
+);
+
+/** The sportsbook tab: banners, the league picker, the games and the place-bet popup. */
+export function SportsBookTab() {
+  const { t } = useTranslation();
+  const { styles } = useTheme(styleFactory);
+  const dispatch = useDispatch<AppDispatch>();
+  const frame = useSafeAreaFrame();
+  const insets = useSafeAreaInsets();
+  const keyboardHeight = useKeyboardHeight();
+  const user = useSelector(selectUser);
+  const bannerResult = useSelector(selectBanners);
+  const gamesResult = useSelector(selectGames);
+  const groupsResult = useSelector(selectGroups);
+  const leaguesResult = useSelector(selectLeagues);
+  const betPostResult = useSelector(selectBetPost);
+  const placedBetResult = useSelector(selectPlacedBet);
+
+  const [choice, setChoice] = useState<LeagueChoice>({
+    sport_id: NO_LEAGUE,
+    page: 1,
+    league_id: NO_LEAGUE,
+  });
+  const [chosenGroup, setChosenGroup] = useState('');
+  /** The games reply the list was last built from. */
+  const [gamesSource, setGamesSource] = useState<unknown>(undefined);
+  const [games, setGames] = useState<SportEvent[]>([]);
+  const [handledBet, setHandledBet] = useState<PlaceBetResult | undefined>(undefined);
+  const [spacerShown, setSpacerShown] = useState(false);
+  const [scrollEnabled, setScrollEnabled] = useState(true);
+  const [popup, setPopup] = useState<OpenPopup | null>(null);
+  const [guestShown, setGuestShown] = useState(false);
+  const [betInfoShown, setBetInfoShown] = useState(false);
+  const [betPlacedShown, setBetPlacedShown] = useState(false);
+  const [comingSoonShown, setComingSoonShown] = useState(false);
+
+  // The store keeps a result while it reloads, so these follow the last settled reply.
+  const banners = useMemo(() => bannersOf(bannerResult.data), [bannerResult.data]);
+  const bannerInterval = bannerIntervalOf(bannerResult.data);
+  const tickerCount = tickerCountOf(bannerResult.data);
+  const groups = useMemo<LeagueGroup[]>(() => {
+    const replied = leagueGroupsOf(fieldOf(groupsResult.data, 'data')).map((group) => ({
+      ...group,
+    }));
+    return replied.length > 0 ? [WHOLE_LEAGUE, ...replied] : [];
+  }, [groupsResult.data]);
+
+  let shownGames = games;
+  if (!gamesResult.loading && gamesResult.data !== gamesSource) {
+    setGamesSource(gamesResult.data);
+    shownGames = gamesFromReply(gamesResult.data, shownGames);
+  }
+  const placedBet = placedBetResult.data;
+  if (!placedBetResult.loading && isPlacedBetResult(placedBet) && placedBet !== handledBet) {
+    setHandledBet(placedBet);
+    const { event_id: eventId } = placedBet.sportEvent;
+    shownGames = markPlacedBet(shownGames, eventId, placedBet.betFlag, placedBet.betLine);
+    if (isBetAgainstBook(placedBet.type)) setBetPlacedShown(true);
+  }
+  if (shownGames !== games) setGames(shownGames);
+
+  // Callbacks handed to the rows and timers read the latest values through these.
+  const choiceRef = useRef(choice);
+  const groupsRef = useRef(groups);
+  const chosenGroupRef = useRef(chosenGroup);
+  const gamesRef = useRef(games);
+  const userRef = useRef(user);
+  const gamesResultRef = useRef(gamesResult);
+  const bannersRef = useRef(banners);
+  const listRef = useRef<FlatList<GameListRow>>(null);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const popupTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const betPlacedTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  /** The row the list was last scrolled to for the popup. */
+  const popupRow = useRef(-1);
+
+  useEffect(() => {
+    groupsRef.current = groups;
+    gamesRef.current = games;
+    userRef.current = user;
+    gamesResultRef.current = gamesResult;
+    bannersRef.current = banners;
+  });
+
+  const dashboardParams = useCallback(
+    () => dashboardParamsOf(choiceRef.current, groupsRef.current, chosenGroupRef.current),
+    [],
+  );
+
+  const armRefresh = useCallback(() => {
+    clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => {
+      if (isLeagueChosen(choiceRef.current))
+        void dispatch(Api.gaming.getDashboard(dashboardParams()));
+    }, GAMES_REFRESH_MS);
+  }, [dispatch, dashboardParams]);
+
+  /** Drops the held games and their pending request, and loads them again with `params`. */
+  const reloadGames = useCallback(
+    (params: DashboardParams) => {
+      clearTimeout(refreshTimer.current);
+      dispatch(clearRequestResults([RequestTypes.Gaming.GET_DASHBOARD]));
+      void dispatch(Api.gaming.getDashboard(params));
+    },
+    [dispatch],
+  );
+
+  // Mount: banners now and every 100 s, the league list once.
+  useEffect(() => {
+    void dispatch(Api.custom.getBannerList());
+    void dispatch(Api.gaming.getSportsList());
+    const bannerTimer = setInterval(
+      () => void dispatch(Api.custom.getBannerList()),
+      BANNER_REFRESH_MS,
+    );
+    const timers = popupTimers.current;
+    return () => {
+      clearInterval(bannerTimer);
+      clearTimeout(refreshTimer.current);
+      clearTimeout(betPlacedTimer.current);
+      timers.forEach(clearTimeout);
+    };
+  }, [dispatch]);
+
+  // Every settled games load replaces the list and starts the next 60 s wait.
+  useEffect(() => {
+    if (!gamesResult.loading) armRefresh();
+  }, [gamesResult.loading, gamesResult.data, armRefresh]);
+
+  const cancelPopupTimers = useCallback(() => {
+    popupTimers.current.forEach(clearTimeout);
+    popupTimers.current.length = 0;
+  }, []);
+
+  const closePopup = useCallback(() => {
+    cancelPopupTimers();
+    popupRow.current = -1;
+    setSpacerShown(false);
+    setScrollEnabled(true);
+    setPopup(null);
+  }, [cancelPopupTimers]);
+
+  const showPlaceBetPopup = useCallback(
+    (index: number, flag: BetFlag = 'M', line: BetLine = 0) => {
+      if (index < 0) {
+        closePopup();
+        return;
+      }
+      if (userRef.current.isGuest) {
+        setGuestShown(true);
+        return;
+      }
+      const eventId = gamesRef.current[index]?.event_id;
+      if (eventId === undefined) return;
+      cancelPopupTimers();
+      setSpacerShown(true);
+      setScrollEnabled(false);
+      popupTimers.current.push(
+        setTimeout(() => {
+          const row = indexOfGame(gamesRef.current, eventId);
+          if (row < 0) return;
+          popupRow.current = row;
+          listRef.current?.scrollToIndex({ index: row, animated: true, viewPosition: 0 });
+        }, POPUP_SCROLL_DELAY_MS),
+        setTimeout(() => {
+          if (indexOfGame(gamesRef.current, eventId) < 0) closePopup();
+          else setPopup({ eventId, flag, line });
+        }, POPUP_OPEN_DELAY_MS),
+      );
+    },
+    [cancelPopupTimers, closePopup],
+  );
+
+  const onBasePressButton = useCallback<OnBasePressButton>(
+    (index, flag, line) => {
+      if (index < 0) {
+        showPlaceBetPopup(-1);
+        return;
+      }
+      const game = gamesRef.current[index];
+      if (game === undefined || !takesBets(game, choiceRef.current.league_id, Date.now())) return;
+      showPlaceBetPopup(index, flag, line);
+    },
+    [showPlaceBetPopup],
+  );
+
+  const onClosePopup = useCallback(() => showPlaceBetPopup(-1), [showPlaceBetPopup]);
+
+  // The popup stays with its game: it follows the game to its new row, and closes when the game
+  // is gone from the list.
+  const popupIndex = popup ? indexOfGame(games, popup.eventId) : -1;
+  if (popup !== null && popupIndex < 0) {
+    setPopup(null);
+    setSpacerShown(false);
+    setScrollEnabled(true);
+  }
+  useEffect(() => {
+    if (popup === null) {
+      popupRow.current = -1;
+    } else if (popupIndex >= 0 && popupIndex !== popupRow.current) {
+      popupRow.current = popupIndex;
+      listRef.current?.scrollToIndex({ index: popupIndex, animated: false, viewPosition: 0 });
+    }
+  }, [popup, popupIndex]);
+
+  const onChangeLeagueId = useCallback(
+    (entry: SportsListEntry) => {
+      if (textOf(entry.league_id) === textOf(choiceRef.current.league_id)) return;
+      setGames([]);
+      chosenGroupRef.current = '';
+      setChosenGroup('');
+      closePopup();
+      const next: LeagueChoice = { sport_id: entry.sport_id, page: 1, league_id: entry.league_id };
+      choiceRef.current = next;
+      setChoice(next);
+      reloadGames(dashboardParamsOf(next, groupsRef.current, ''));
+      void dispatch(Api.gaming.getCollegeTeamListByLeague({ league_id: entry.league_id }));
+    },
+    [closePopup, dispatch, reloadGames],
+  );
+
+  const onChooseGroup = useCallback(
+    (groupName: string) => {
+      chosenGroupRef.current = groupName;
+      setChosenGroup(groupName);
+      reloadGames(dashboardParamsOf(choiceRef.current, groupsRef.current, groupName));
+    },
+    [reloadGames],
+  );
+
+  // Another screen came into view over the main screen, or the player came back to it.
+  useEffect(
+    () =>
+      onAnyScreenDidAppear((componentId) => {
+        const held = gamesResultRef.current;
+        if (isModalScreenId(componentId) || !isLeagueChosen(choiceRef.current)) return;
+        if (held.data === null || held.data === undefined || held.loading) return;
+        clearTimeout(refreshTimer.current);
+        void dispatch(Api.gaming.getDashboard(dashboardParams()));
+      }),
+    [dispatch, dashboardParams],
+  );
+
+  // A placed bet was taken in during the render above; here it is answered and let go.
+  useEffect(() => {
+    if (handledBet === undefined) return;
+    if (isBetAgainstBook(handledBet.type)) {
+      clearTimeout(betPlacedTimer.current);
+      betPlacedTimer.current = setTimeout(() => setBetPlacedShown(false), BET_PLACED_CLOSE_MS);
+    } else {
+      void shareOption(handledBet, userRef.current);
+    }
+    dispatch(clearRequestResults([AppActionTypes.App.PLACE_BET_RESULT]));
+  }, [handledBet, dispatch]);
+
+  const slides = useMemo<SliderBoxSlide[]>(
+    () =>
+      banners.map((banner, index) =>
+        isTickerBanner(banner) ? (
+          <TickerSlide
+            key={`ticker-${index}`}
+            image={textOf(banner.banner_image) ?? ''}
+            count={tickerCount}
+          />
+        ) : (
+          (textOf(banner.banner_image) ?? '')
+        ),
+      ),
+    [banners, tickerCount],
+  );
+
+  const rows = useMemo<GameListRow[]>(
+    () => (spacerShown ? [...games, SPACER_ROW] : games),
+    [games, spacerShown],
+  );
+
+  const rowHeight = getBaseEventItemHeight(frame);
+  const spacerHeight = 0.6 * frame.height;
+  const leagueId = choice.league_id;
+  const rowCount = rows.length;
+  const renderRow = useCallback<ListRenderItem<GameListRow>>(
+    ({ item, index }) =>
+      isSpacerRow(item) ? (
+        <View testID="games-spacer" style={{ height: spacerHeight }} />
+      ) : (
+        <GameRow
+          item={item}
+          index={index}
+          selectedLeagueId={leagueId}
+          dataListLength={rowCount}
+          onBasePressButton={onBasePressButton}
+        />
+      ),
+    [spacerHeight, leagueId, rowCount, onBasePressButton],
+  );
+  const getItemLayout = useCallback(
+    (data: ArrayLike<GameListRow> | null | undefined, index: number) => ({
+      length: isSpacerRow(data?.[index]) ? spacerHeight : rowHeight,
+      offset: rowHeight * index,
+      index,
+    }),
+    [rowHeight, spacerHeight],
+  );
+
+  const lift =
+    keyboardHeight > 0
+      ? insets.top +
+        APP_HEADER_SIZE +
+        getSliderHeight(frame) +
+        SPORTS_LIST_HEIGHT +
+        LEAGUE_FILTER_ROW_HEIGHT +
+        LIST_TOP_MARGIN +
+        getBaseEventItemHeight(frame) +
+        getBasePlaceBetPopupHeight(frame) +
+        keyboardHeight -
+        frame.height
+      : 0;
+  const footerHeight = 20 + BOTTOM_NAVIGATION_PADDING + insets.bottom / 2 + 0.2 * frame.height;
+  const popupItem = popup && popupIndex >= 0 ? games[popupIndex] : undefined;
+  const busy =
+    leaguesResult.loading ||
+    (gamesResult.loading && (gamesResult.data === null || gamesResult.data === undefined)) ||
+    betPostResult.loading;
+
+  return (
+    <View testID="tab-sportsbook" style={styles.root}>
+      {slides.length > 0 ? (
+        <SliderBox
+          images={slides}
+          autoplay
+          circleLoop
+          autoplayInterval={bannerInterval}
+          onCurrentImagePressed={(index) => onBannerPress(bannersRef.current[index])}
+        />
+      ) : null}
+      <View
+        testID="sportsbook-body"
+        style={[styles.body, lift !== 0 && { transform: [{ translateY: -lift }] }]}
+      >
+        <SportsList setComingSoon={setComingSoonShown} onChangeLeagueId={onChangeLeagueId} />
+        {isLeagueChosen(choice) ? (
+          <LeagueFilterRow
+            leagueId={leagueId}
+            groups={groups}
+            chosenGroup={chosenGroup}
+            onChooseGroup={onChooseGroup}
+            onBetInfo={() => setBetInfoShown(true)}
+          />
+        ) : null}
+        <View style={styles.listArea}>
+          <FlatList
+            ref={listRef}
+            testID="games-list"
+            style={styles.list}
+            data={rows}
+            renderItem={renderRow}
+            keyExtractor={(_, index) => `dataIndex-${index}`}
+            getItemLayout={getItemLayout}
+            initialNumToRender={6}
+            maxToRenderPerBatch={10}
+            updateCellsBatchingPeriod={100}
+            windowSize={10}
+            removeClippedSubviews
+            scrollEnabled={scrollEnabled}
+            keyboardShouldPersistTaps="handled"
+            showsVerticalScrollIndicator={false}
+            ListFooterComponent={<View style={{ height: footerHeight }} />}
+          />
+          {popup && popupItem ? (
+            <BasePlaceBetPopup
+              item={popupItem}
+              flag={popup.flag}
+              line={popup.line}
+              onClose={onClosePopup}
+              getDashboardParams={dashboardParams}
+            />
+          ) : null}
+        </View>
+      </View>
+      <ProgressHud visible={busy} />
+      <GuestModal
+        status={guestShown}
+        onClose={() => setGuestShown(false)}
+        doLogin={() => guestModalDoLogin(dispatch)}
+        doSignup={() => guestModalDoSignup(dispatch)}
+      />
+      <BetInfoPopup status={betInfoShown} onClose={() => setBetInfoShown(false)} />
+      <BetPlacedPopup
+        status={betPlacedShown}
+        onClose={() => setBetPlacedShown(false)}
+        subtitle={t('Bet Placed')}
+      />
+      <ComingSoonPopup status={comingSoonShown} onClose={() => setComingSoonShown(false)} />
+    </View>
+  );
+}
+
+const styleFactory = (theme: Theme) => ({
+  root: { flex: 1, backgroundColor: theme.colors.mainBgr },
+  body: { flex: 1 },
+  listArea: { flex: 1 },
+  list: { flex: 1, marginTop: LIST_TOP_MARGIN },
+});
