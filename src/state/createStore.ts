@@ -16,7 +16,7 @@ import { clearRequestResults } from '@/state/requests/actions';
 import { createRequestsMiddleware } from '@/state/requests/middleware';
 import { requestsReducer } from '@/state/requests/reducer';
 
-import { mergeStoredState, PERSIST_KEY } from './persistence';
+import { mergeStoredState, PERSIST_KEY, type SessionStorage } from './persistence';
 import { appReducer, type AppSlice } from './slices/appSlice';
 import { userReducer } from './slices/userSlice';
 
@@ -78,6 +78,19 @@ export function createAppStore({ storage, client }: StoreOptions) {
     devTools: process.env.NODE_ENV !== 'production' && { trace: true, traceLimit: 25 },
   });
   const persistor = persistStore(store);
+
+  // The token is written the moment it changes, not with the next copy of the store, so a
+  // sign-in survives an app that is closed right after it.
+  if ('saveToken' in storage) {
+    const { saveToken } = storage as SessionStorage;
+    let token = store.getState().user.accessToken;
+    store.subscribe(() => {
+      const next = store.getState().user.accessToken;
+      if (next === token) return;
+      token = next;
+      void saveToken(next);
+    });
+  }
 
   return { store, persistor, getSagaMiddleware: () => sagaMiddleware };
 }

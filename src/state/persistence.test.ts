@@ -133,3 +133,13 @@ it('still announces the restore when storage cannot be read', async () => {
   await rehydrated(t);
   expect(t.store.getState().user.accessToken).toBeNull();
 });
+
+it('writes the token the moment it changes, before the next copy of the store', async () => {
+  const t = createTestStore();
+  await rehydrated(t);
+  t.store.dispatch(signIn('fresh-token'));
+  await Promise.resolve();
+  await Promise.resolve();
+  expect(t.secure.entries.get(ACCESS_TOKEN_KEY)).toBe('fresh-token');
+  expect(t.storage.entries.get(`persist:${PERSIST_KEY}`) ?? '').not.toContain('fresh-token');
+});

@@ -25,19 +25,35 @@ function readSlice(root: Stored, key: string): Stored | undefined {
   return typeof slice === 'string' ? parse(slice) : (slice as Stored | undefined);
 }
 
+/** The stored copy's storage, plus the one place the access token is written. */
+export type SessionStorage = Storage & {
+  /** Writes the token to the protected store when it changed; removes it when empty. */
+  saveToken(token: string | null | undefined): Promise<void>;
+};
+
 /**
- * The key-value copy of the store, with the access token moved into the protected credential
- * store on write and put back on read, so it never lands in plain storage.
+ * The key-value copy of the store without the access token, which lives only in the protected
+ * credential store: the store writes it there the moment it changes (`saveToken`), and reading
+ * the copy puts it back before the restore is announced.
  */
-export function createSessionStorage(storage: KeyValueStorage, secure: SecureStore): Storage {
+export function createSessionStorage(
+  storage: KeyValueStorage,
+  secure: SecureStore,
+): SessionStorage {
   let writtenToken: string | null | undefined;
+  let tokenWrites: Promise<void> = Promise.resolve();
   let writes: Promise<unknown> = Promise.resolve();
 
-  const saveToken = async (token: string | null) => {
-    if (token === writtenToken) return;
+  const saveToken = (next: string | null | undefined) => {
+    const token = next ? next : null;
+    if (token === writtenToken) return tokenWrites;
     writtenToken = token;
-    if (token) await secure.setItem(ACCESS_TOKEN_KEY, token);
-    else await secure.deleteItem(ACCESS_TOKEN_KEY);
+    tokenWrites = tokenWrites
+      .then(() =>
+        token ? secure.setItem(ACCESS_TOKEN_KEY, token) : secure.deleteItem(ACCESS_TOKEN_KEY),
+      )
+      .catch((error: unknown) => log('persistence', 'token write failed', error));
+    return tokenWrites;
   };
 
   const write = async (key: string, value: string) => {
@@ -47,18 +63,16 @@ export function createSessionStorage(storage: KeyValueStorage, secure: SecureSto
       await storage.setItem(key, value);
       return;
     }
-    const token =
-      typeof user.accessToken === 'string' && user.accessToken !== '' ? user.accessToken : null;
     const { accessToken: _dropped, ...rest } = user;
     void _dropped;
-    const copy = { ...root, user: JSON.stringify(rest) };
-    await saveToken(token);
-    await storage.setItem(key, JSON.stringify(copy));
+    await storage.setItem(key, JSON.stringify({ ...root, user: JSON.stringify(rest) }));
   };
 
   return {
+    saveToken,
     async getItem(key) {
       await writes;
+      await tokenWrites;
       const value = await storage.getItem(key);
       const root = parse(value);
       const user = root && readSlice(root, 'user');

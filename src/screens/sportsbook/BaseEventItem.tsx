@@ -1,20 +1,18 @@
-import { Image, View } from 'react-native';
+import { Image } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
 import { EventStatus, type SportEvent } from '@/api/records/sportsbook';
-import { textOf } from '@/api/records/wire';
 import { Text } from '@/components/Text';
 import { useTranslation } from '@/i18n';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { useTheme, type Theme } from '@/theme';
 
+import { EventButtonRows } from './EventButtonRows';
 import { EventItemFrame } from './EventItemFrame';
-import { EventStatusText } from './EventStatusText';
-import { EventTeamLine } from './EventTeamLine';
 import { eventButtons } from './eventButtons';
-import { EVENT_ITEM_GAP, eventItemGeometry } from './eventItemLayout';
+import { eventItemGeometry } from './eventItemLayout';
 import type { EventItemProps } from './eventItemTypes';
-import { OddsButton } from './OddsButton';
+import { EventTeams, sportEventSides } from './EventTeams';
 
 /** The state text of a game: FINAL once over, the clock and period while it runs, else nothing. */
 export function useEventStatusText(item: SportEvent): { text: string; final: boolean } {
@@ -47,7 +45,6 @@ export function BaseEventItem({ item, index, onBasePressButton }: EventItemProps
   const { lineHeight, baseLogoSize } = eventItemGeometry(frame);
   const status = useEventStatusText(item);
   const buttons = eventButtons(item);
-  const showPoints = item.status !== EventStatus.Scheduled;
   const logoOf = (logo: string | undefined) =>
     logo ? (
       <Image
@@ -67,43 +64,20 @@ export function BaseEventItem({ item, index, onBasePressButton }: EventItemProps
       disabled={item.additionalData?.disabled === true}
       onDisabledPress={() => onBasePressButton(-1, 'M', 0)}
     >
-      <View style={styles.teams}>
-        <View style={styles.lines}>
-          <EventTeamLine
-            testID={`event-${id}-away`}
-            logo={logoOf(item.away_team?.logo)}
-            name={item.away_team?.name ?? ''}
-            nameLines={2}
-            points={showPoints ? (textOf(item.away_team?.points) ?? '') : undefined}
-            height={lineHeight}
-          />
-          <EventTeamLine
-            testID={`event-${id}-home`}
-            logo={logoOf(item.home_team?.logo)}
-            name={item.home_team?.name ?? ''}
-            nameLines={2}
-            points={showPoints ? (textOf(item.home_team?.points) ?? '') : undefined}
-            height={lineHeight}
-          />
-        </View>
-        <EventStatusText testID={`event-${id}-status`} text={status.text} final={status.final} />
-      </View>
-      <View style={styles.buttons}>
-        {[buttons.away, buttons.home].map((row, line) => (
-          <View key={line} style={[styles.buttonRow, line === 1 && styles.secondRow]}>
-            {row.map((button) => (
-              <OddsButton
-                key={button.flag}
-                eventId={id}
-                index={index}
-                button={button}
-                onBasePressButton={onBasePressButton}
-                style={styles.button}
-              />
-            ))}
-          </View>
-        ))}
-      </View>
+      <EventTeams
+        testID={`event-${id}`}
+        {...sportEventSides(item, logoOf)}
+        nameLines={2}
+        lineHeight={lineHeight}
+        status={status}
+      />
+      <EventButtonRows
+        eventId={id}
+        index={index}
+        rows={[buttons.away, buttons.home]}
+        onBasePressButton={onBasePressButton}
+        style={styles.buttons}
+      />
     </EventItemFrame>
   );
 }
@@ -114,10 +88,5 @@ const dateStyleFactory = (theme: Theme) => ({
 });
 
 const styleFactory = (_theme: Theme) => ({
-  teams: { flex: 1, flexDirection: 'row' as const },
-  lines: { flex: 1, justifyContent: 'space-between' as const },
   buttons: { justifyContent: 'space-between' as const },
-  buttonRow: { flexDirection: 'row' as const },
-  secondRow: { marginTop: EVENT_ITEM_GAP },
-  button: { marginLeft: EVENT_ITEM_GAP },
 });

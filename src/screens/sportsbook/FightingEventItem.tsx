@@ -7,13 +7,12 @@ import { Text } from '@/components/Text';
 import { useTranslation } from '@/i18n';
 import { useTheme, type Theme } from '@/theme';
 
+import { EventButtonRows } from './EventButtonRows';
 import { EventItemFrame } from './EventItemFrame';
-import { EventStatusText } from './EventStatusText';
-import { EventTeamLine } from './EventTeamLine';
 import { fightButtons, fightTexts, type FightEvent } from './eventButtons';
-import { EVENT_ITEM_GAP, eventItemGeometry } from './eventItemLayout';
+import { eventItemGeometry } from './eventItemLayout';
 import type { EventItemProps } from './eventItemTypes';
-import { OddsButton } from './OddsButton';
+import { EventTeams } from './EventTeams';
 
 /** The row of a fight; it reads the fight fields and shows empty texts where they are missing. */
 export function FightingEventItem({
@@ -54,52 +53,24 @@ export function FightingEventItem({
       disabled={fieldOf(fieldOf(item, 'additionalData'), 'disabled') === true}
       onDisabledPress={() => onBasePressButton(-1, 'M', 0)}
     >
-      <View style={styles.teams}>
-        <View style={styles.lines}>
-          <EventTeamLine
-            testID={`event-${id}-away`}
-            logo={picture}
-            name={texts.awayName}
-            nameLines={2}
-            points={texts.awayCounts}
-            height={lineHeight}
-          />
-          <EventTeamLine
-            testID={`event-${id}-home`}
-            logo={picture}
-            name={texts.homeName}
-            nameLines={2}
-            points={texts.homeCounts}
-            height={lineHeight}
-          />
-        </View>
-        <EventStatusText testID={`event-${id}-status`} text={status.text} final={status.final} />
-      </View>
-      <View>
-        {[away, home].map((row, line) => (
-          <View key={line} style={[styles.buttonRow, line === 1 && styles.secondRow]}>
-            {row.map((button) => (
-              <OddsButton
-                key={button.flag}
-                eventId={id}
-                index={index}
-                button={button}
-                onBasePressButton={onBasePressButton}
-                style={styles.button}
-              />
-            ))}
-          </View>
-        ))}
-      </View>
+      <EventTeams
+        testID={`event-${id}`}
+        away={{ logo: picture, name: texts.awayName, points: texts.awayCounts }}
+        home={{ logo: picture, name: texts.homeName, points: texts.homeCounts }}
+        nameLines={2}
+        lineHeight={lineHeight}
+        status={status}
+      />
+      <EventButtonRows
+        eventId={id}
+        index={index}
+        rows={[away, home]}
+        onBasePressButton={onBasePressButton}
+      />
     </EventItemFrame>
   );
 }
 
 const styleFactory = (theme: Theme) => ({
   header: { ...theme.fontStyles.sportEventItemDate, fontSize: 12, color: theme.colors.text },
-  teams: { flex: 1, flexDirection: 'row' as const },
-  lines: { flex: 1, justifyContent: 'space-between' as const },
-  buttonRow: { flexDirection: 'row' as const },
-  secondRow: { marginTop: EVENT_ITEM_GAP },
-  button: { marginLeft: EVENT_ITEM_GAP },
 });

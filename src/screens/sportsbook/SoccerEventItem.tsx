@@ -2,19 +2,16 @@ import { useState } from 'react';
 import { Image, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
-import { EventStatus } from '@/api/records/sportsbook';
-import { textOf } from '@/api/records/wire';
 import { ComingSoonPopup } from '@/components/popups/ComingSoonPopup';
 import { useTranslation } from '@/i18n';
 import { useTheme, type Theme } from '@/theme';
 
 import { EventDate, useEventStatusText } from './BaseEventItem';
 import { EventItemFrame } from './EventItemFrame';
-import { EventStatusText } from './EventStatusText';
-import { EventTeamLine } from './EventTeamLine';
 import { eventButtons } from './eventButtons';
 import { EVENT_ITEM_GAP, eventItemGeometry, SOCCER_LOGO_SIZE } from './eventItemLayout';
 import type { EventItemProps } from './eventItemTypes';
+import { EventTeams, sportEventSides } from './EventTeams';
 import { OddsButton } from './OddsButton';
 
 /** The game row of the soccer league: one more money-line button for the draw. */
@@ -26,7 +23,6 @@ export function SoccerEventItem({ item, index, onBasePressButton }: EventItemPro
   const [comingSoon, setComingSoon] = useState(false);
   const status = useEventStatusText(item);
   const { away, home, draw } = eventButtons(item);
-  const showPoints = item.status !== EventStatus.Scheduled;
   const id = item.event_id;
   const logoOf = (logo: string | undefined) =>
     logo ? (
@@ -47,27 +43,13 @@ export function SoccerEventItem({ item, index, onBasePressButton }: EventItemPro
       disabled={item.additionalData?.disabled === true}
       onDisabledPress={() => onBasePressButton(-1, 'M', 0)}
     >
-      <View style={styles.teams}>
-        <View style={styles.lines}>
-          <EventTeamLine
-            testID={`event-${id}-away`}
-            logo={logoOf(item.away_team?.logo)}
-            name={item.away_team?.name ?? ''}
-            nameLines={1}
-            points={showPoints ? (textOf(item.away_team?.points) ?? '') : undefined}
-            height={lineHeight}
-          />
-          <EventTeamLine
-            testID={`event-${id}-home`}
-            logo={logoOf(item.home_team?.logo)}
-            name={item.home_team?.name ?? ''}
-            nameLines={1}
-            points={showPoints ? (textOf(item.home_team?.points) ?? '') : undefined}
-            height={lineHeight}
-          />
-        </View>
-        <EventStatusText testID={`event-${id}-status`} text={status.text} final={status.final} />
-      </View>
+      <EventTeams
+        testID={`event-${id}`}
+        {...sportEventSides(item, logoOf)}
+        nameLines={1}
+        lineHeight={lineHeight}
+        status={status}
+      />
       {columns.map((column, position) => (
         <View key={position} style={styles.column}>
           {column.buttons.map((button) => (
@@ -88,7 +70,5 @@ export function SoccerEventItem({ item, index, onBasePressButton }: EventItemPro
 }
 
 const styleFactory = (_theme: Theme) => ({
-  teams: { flex: 1, flexDirection: 'row' as const },
-  lines: { flex: 1, justifyContent: 'space-between' as const },
   column: { marginLeft: EVENT_ITEM_GAP, justifyContent: 'space-between' as const },
 });
