@@ -47,3 +47,6 @@ export const PLACEHOLDER_AVATAR_URI = setting(
 
 /** The OAuth web client id that Google sign-in on the phones asks the server auth code for. */
 export const GOOGLE_WEB_CLIENT_ID = setting(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, '');
+
+/** "1" only in the web build the browser tests run: it exposes the navigation operations. */
+export const E2E_HOOKS = setting(process.env.EXPO_PUBLIC_E2E_HOOKS, '') === '1';
