@@ -1,7 +1,3 @@
-import dayjs from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
-
 import { envelopeErrorOf } from './envelope';
 import {
   type AsSent,
@@ -13,9 +9,6 @@ import {
   textOf,
   wholeNumberOf,
 } from './wire';
-
-dayjs.extend(utc);
-dayjs.extend(timezone);
 
 // ---------------------------------------------------------------------------------------------
 // Leagues
@@ -249,28 +242,6 @@ export function spelledTotalLine(text: unknown, line: BetLine): string {
 
 export function eventTimeZone(leagueId: unknown): string {
   return isSoccerLeague(leagueId) ? 'Europe/London' : 'America/New_York';
-}
-
-/** The start of a game as an instant (ms), or undefined when `start_time` cannot be read. */
-export function eventStartMs(event: unknown, leagueId: unknown): number | undefined {
-  const text = fieldOf(event, 'start_time');
-  if (typeof text !== 'string' || text.trim() === '' || !dayjs(text).isValid()) return undefined;
-  try {
-    const start = dayjs.tz(text, eventTimeZone(leagueId));
-    return start.isValid() ? start.valueOf() : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** Whether a game takes no more bets: it has started, or its start cannot be read. */
-export function hasEventStarted(
-  event: unknown,
-  leagueId: unknown,
-  now: number = Date.now(),
-): boolean {
-  const start = eventStartMs(event, leagueId);
-  return start === undefined || now >= start;
 }
 
 // ---------------------------------------------------------------------------------------------

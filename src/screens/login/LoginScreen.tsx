@@ -32,7 +32,7 @@ import { log } from '@/utils/log';
 import { requestQuerySelector } from '@/utils/requestQuerySelector';
 
 import { agreementSegments } from './agreementSegments';
-import { logAnalyticsEvents } from './loginAnalytics';
+import { logAnalyticsEvents } from '@/utils/logAnalyticsEvents';
 import {
   checkSignUp,
   CodePopupMode,

@@ -10,7 +10,7 @@ import { baseEventItemBtnSize } from '@/components/widgets/BaseEventItemBtn';
 import { useTranslation } from '@/i18n';
 import { useTheme, type Theme } from '@/theme';
 
-import { EVENT_ITEM_GAP } from './eventItemLayout';
+import { EVENT_ITEM_GAP } from '@/betting/eventItemLayout';
 
 /** Height of the row between the league picker and the games. */
 export const LEAGUE_FILTER_ROW_HEIGHT = 35;

@@ -15,8 +15,8 @@ import type { FakeReply, SentRequest } from '@/test/fakeHttp';
 import { DESIGN_METRICS, loadIconFonts, renderWithProviders } from '@/test/renderWithProviders';
 import { theme } from '@/theme';
 
-import { getBasePlaceBetPopupHeight } from './BasePlaceBetPopup';
-import { getBaseEventItemHeight } from './eventItemLayout';
+import { getBasePlaceBetPopupHeight } from '@/components/placeBet/PlaceBetCard';
+import { getBaseEventItemHeight } from '@/betting/eventItemLayout';
 import { getSliderHeight } from './SliderBox';
 import { SportsBookTab } from './SportsBookTab';
 

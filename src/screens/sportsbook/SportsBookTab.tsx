@@ -23,6 +23,7 @@ import {
 } from '@/api/records/sportsbook';
 import { fieldOf, isRecord, textOf, type AsSent } from '@/api/records/wire';
 import { APP_HEADER_SIZE, BOTTOM_NAVIGATION_PADDING } from '@/components/layout';
+import { getBasePlaceBetPopupHeight } from '@/components/placeBet/PlaceBetCard';
 import { BetInfoPopup } from '@/components/popups/BetInfoPopup';
 import { ComingSoonPopup } from '@/components/popups/ComingSoonPopup';
 import { GuestModal } from '@/components/popups/GuestModal';
@@ -38,12 +39,12 @@ import { useTheme, type Theme } from '@/theme';
 import { requestQuerySelector } from '@/utils/requestQuerySelector';
 
 import { onBannerPress } from './bannerActions';
-import { BasePlaceBetPopup, getBasePlaceBetPopupHeight } from './BasePlaceBetPopup';
+import { BasePlaceBetPopup } from './BasePlaceBetPopup';
 import { countGameRowRender } from './benchProbe';
 import { BetPlacedPopup } from './BetPlacedPopup';
-import { getBaseEventItemHeight } from './eventItemLayout';
-import type { EventItemProps, OnBasePressButton } from './eventItemTypes';
-import { takesBets } from './eventStart';
+import { getBaseEventItemHeight } from '@/betting/eventItemLayout';
+import type { EventItemProps, OnBasePressButton } from '@/components/gameRows/eventItemTypes';
+import { takesBets } from '@/betting/eventStart';
 import {
   gamesFromReply,
   isSpacerRow,
@@ -54,7 +55,7 @@ import {
 } from './gameRows';
 import { LEAGUE_FILTER_ROW_HEIGHT, LeagueFilterRow } from './LeagueFilterRow';
 import { getSliderHeight, SliderBox, type SliderBoxSlide } from './SliderBox';
-import { SportEventItem } from './SportEventItem';
+import { SportEventItem } from '@/components/gameRows/SportEventItem';
 import { SPORTS_LIST_HEIGHT, SportsList } from './SportsList';
 import { shareOption } from './shareOption';
 import { TickerSlide } from './TickerSlide';

@@ -11,7 +11,7 @@ import {
   EVENT_ITEM_HEADER_PADDING,
   EVENT_ITEM_RADIUS,
   eventItemGeometry,
-} from './eventItemLayout';
+} from '@/betting/eventItemLayout';
 
 export interface EventItemFrameProps {
   testID: string;

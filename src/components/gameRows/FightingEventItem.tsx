@@ -9,8 +9,8 @@ import { useTheme, type Theme } from '@/theme';
 
 import { EventButtonRows } from './EventButtonRows';
 import { EventItemFrame } from './EventItemFrame';
-import { fightButtons, fightTexts, type FightEvent } from './eventButtons';
-import { eventItemGeometry } from './eventItemLayout';
+import { fightButtons, fightTexts, type FightEvent } from '@/betting/eventButtons';
+import { eventItemGeometry } from '@/betting/eventItemLayout';
 import type { EventItemProps } from './eventItemTypes';
 import { EventTeams } from './EventTeams';
 

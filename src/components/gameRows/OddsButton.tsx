@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { AsSent } from '@/api/records/wire';
 import { BaseEventItemBtn } from '@/components/widgets/BaseEventItemBtn';
 
-import type { OddsButtonModel } from './eventButtons';
+import type { OddsButtonModel } from '@/betting/eventButtons';
 import type { OnBasePressButton } from './eventItemTypes';
 
 export interface OddsButtonProps {

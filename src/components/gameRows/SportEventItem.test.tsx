@@ -7,7 +7,7 @@ import { AppNavigation } from '@/navigation/AppNavigation';
 import { loadIconFonts, renderWithProviders } from '@/test/renderWithProviders';
 import { theme } from '@/theme';
 
-import { getBaseEventItemHeight } from './eventItemLayout';
+import { getBaseEventItemHeight } from '@/betting/eventItemLayout';
 import { SportEventItem } from './SportEventItem';
 
 function renderRow(item: unknown, selectedLeagueId: string | number = 1, index = 4) {

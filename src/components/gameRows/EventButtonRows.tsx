@@ -3,8 +3,8 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { AsSent } from '@/api/records/wire';
 import { useTheme, type Theme } from '@/theme';
 
-import type { OddsButtonModel } from './eventButtons';
-import { EVENT_ITEM_GAP } from './eventItemLayout';
+import type { OddsButtonModel } from '@/betting/eventButtons';
+import { EVENT_ITEM_GAP } from '@/betting/eventItemLayout';
 import type { OnBasePressButton } from './eventItemTypes';
 import { OddsButton } from './OddsButton';
 

@@ -8,8 +8,8 @@ import { useTheme, type Theme } from '@/theme';
 
 import { EventDate, useEventStatusText } from './BaseEventItem';
 import { EventItemFrame } from './EventItemFrame';
-import { eventButtons } from './eventButtons';
-import { EVENT_ITEM_GAP, eventItemGeometry, SOCCER_LOGO_SIZE } from './eventItemLayout';
+import { eventButtons } from '@/betting/eventButtons';
+import { EVENT_ITEM_GAP, eventItemGeometry, SOCCER_LOGO_SIZE } from '@/betting/eventItemLayout';
 import type { EventItemProps } from './eventItemTypes';
 import { EventTeams, sportEventSides } from './EventTeams';
 import { OddsButton } from './OddsButton';

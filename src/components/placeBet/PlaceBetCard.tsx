@@ -1,0 +1,304 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, Pressable, View } from 'react-native';
+import { useSafeAreaFrame } from 'react-native-safe-area-context';
+import Svg, { Polygon } from 'react-native-svg';
+
+import type { BetFlag, BetLine, PlaceBetRequest, SportEvent } from '@/api/records/sportsbook';
+import { BucksIcon } from '@/components/icons/BucksIcon';
+import { Text } from '@/components/Text';
+import { AppButton } from '@/components/widgets/AppButton';
+import { AppTextInput } from '@/components/widgets/AppTextInput';
+import { RadioButton } from '@/components/widgets/RadioButton';
+import { amountMask2 } from '@/config/masks';
+import { useTranslation } from '@/i18n';
+import { alerts } from '@/platform/alert';
+import { useTheme, type Theme } from '@/theme';
+import { dismissKeyboard } from '@/utils/dismissKeyboard';
+import { formattedAmount } from '@/utils/formattedAmount';
+
+import {
+  betAmountError,
+  computeCounterAmount,
+  EMPTY_COUNTER_AMOUNT,
+  type AmountField,
+} from '@/betting/betMath';
+import { betSentencePieces, chosenOddsText, sentencePieceText } from '@/betting/betSentence';
+import { EVENT_ITEM_RATIO } from '@/betting/eventItemLayout';
+import { buildPlaceBetRequest } from '@/betting/placeBetRequest';
+
+const POPUP_RATIO = 2.114650831182427;
+const PLACE_BET_RATIO = 2.0304467329629237;
+const POINTER = { width: 39, height: 32, above: 18 };
+/** Where the pointer stands, as a share of the popup's width: over the tapped button's column. */
+const POINTER_LEFT: Record<BetFlag, `${number}%`> = { M: '42%', T: '62%', S: '82%', D: '82%' };
+const FIELD_HEIGHT = 33;
+
+type Frame = { width: number };
+
+/** The height of the place-bet popup's card. */
+export function getBasePlaceBetPopupHeight(frame: Frame): number {
+  return (frame.width - 24) / POPUP_RATIO;
+}
+
+/** How far below the top of the game list the popup starts: under the first visible row. */
+export function getBasePlaceBetPopupTop(frame: Frame): number {
+  return 12 + (frame.width - 12) / EVENT_ITEM_RATIO;
+}
+
+export interface PlaceBetCardProps {
+  item?: SportEvent;
+  flag: BetFlag;
+  line: BetLine;
+  onClose: () => void;
+  /** Called at most once per card, with the checked bet; the card closes right after. */
+  onPlaceBet: (request: PlaceBetRequest, betFriend: boolean) => void;
+}
+
+/** Takes a stake or a wanted win for the tapped odds; what placing the bet means is passed in. */
+export function PlaceBetCard({ item, ...rest }: PlaceBetCardProps) {
+  if (!item) return null;
+  // Another odds tap starts afresh; a reload of the same game keeps what was typed.
+  return <CardBody key={`${item.event_id}-${rest.flag}-${rest.line}`} item={item} {...rest} />;
+}
+
+function CardBody({
+  item,
+  flag,
+  line,
+  onClose,
+  onPlaceBet: placeBet,
+}: PlaceBetCardProps & { item: SportEvent }) {
+  const { t } = useTranslation();
+  const { theme, styles } = useTheme(styleFactory);
+  const frame = useSafeAreaFrame();
+  const [betFriend, setBetFriend] = useState(false);
+  const [typedStake, setTypedStake] = useState('');
+  const [typedWin, setTypedWin] = useState('');
+  const [focused, setFocused] = useState<AmountField | undefined>(undefined);
+  const submitted = useRef(false);
+
+  const odds = chosenOddsText(item, flag, line);
+  // Only one amount is ever typed: focusing a field empties the other.
+  const counterAmount = useMemo(() => {
+    if (typedStake !== '') return computeCounterAmount(typedStake, 'betAmount', odds);
+    if (typedWin !== '') return computeCounterAmount(typedWin, 'amountToWin', odds);
+    return EMPTY_COUNTER_AMOUNT;
+  }, [typedStake, typedWin, odds]);
+
+  useEffect(() => {
+    const subscription = Keyboard.addListener('keyboardDidHide', () => setFocused(undefined));
+    return () => subscription.remove();
+  }, []);
+
+  const focus = (field: AmountField) => {
+    setFocused(field);
+    if (field === 'betAmount') setTypedWin('');
+    else setTypedStake('');
+  };
+
+  const stakesWin = typedWin !== '' || (typedStake === '' && focused === 'amountToWin');
+  const counterLabel = stakesWin ? t('Bet Amount:') : t('Amount to Win:');
+
+  const onPlaceBet = () => {
+    dismissKeyboard();
+    const error = betAmountError(typedStake, typedWin);
+    if (error) {
+      alerts.show('YORB', t(error));
+      return;
+    }
+    // A second tap before the popup is gone must not place the bet again.
+    if (submitted.current) return;
+    submitted.current = true;
+    const request = buildPlaceBetRequest({
+      item,
+      flag,
+      line,
+      betFriend,
+      typedStake,
+      typedWin,
+      counterAmount,
+    });
+    placeBet(request, betFriend);
+    onClose();
+  };
+
+  const width = frame.width - 24;
+  const height = getBasePlaceBetPopupHeight(frame);
+  const placeholderColor = (field: AmountField) =>
+    focused === field ? theme.colors.inputText : theme.colors.inputPlaceholder;
+  const bucks = (size: number, color = theme.colors.black) => (
+    <BucksIcon width={size} height={size} color={color} />
+  );
+
+  return (
+    <View
+      testID="place-bet-popup"
+      style={[styles.popup, { top: getBasePlaceBetPopupTop(frame), width }]}
+    >
+      <View style={[styles.pointer, { left: POINTER_LEFT[flag] }]} pointerEvents="none">
+        <Svg width={POINTER.width} height={POINTER.height}>
+          <Polygon
+            points={`${POINTER.width / 2},0 ${POINTER.width},${POINTER.height} 0,${POINTER.height}`}
+            fill={theme.colors.white}
+          />
+        </Svg>
+      </View>
+      <View style={[styles.card, { height }]}>
+        <View style={styles.choice}>
+          <RadioButton
+            testID="place-bet-sportsbook"
+            checked={!betFriend}
+            onChange={() => setBetFriend(false)}
+            label={t('Sportsbook').toUpperCase()}
+            labelStyle={styles.choiceLabel}
+          />
+          <RadioButton
+            testID="place-bet-friend"
+            checked={betFriend}
+            onChange={() => setBetFriend(true)}
+            label={t('BET FRIEND(S)')}
+            labelStyle={styles.choiceLabel}
+            style={styles.secondChoice}
+          />
+          <Pressable
+            testID="place-bet-close"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={8}
+            onPress={onClose}
+            style={styles.close}
+          >
+            <AntDesign name="close" size={20} color={theme.colors.black} />
+          </Pressable>
+        </View>
+
+        <View style={styles.sentenceBox}>
+          <Text testID="place-bet-sentence" style={styles.sentence}>
+            {betSentencePieces(item, flag, line).map((piece, position) => (
+              <Text key={position} style={piece.strong ? styles.sentenceStrong : undefined}>
+                {sentencePieceText(piece, t)}
+              </Text>
+            ))}
+          </Text>
+        </View>
+
+        <View style={styles.bottom}>
+          <View style={styles.fields}>
+            <AppTextInput
+              testID="place-bet-stake"
+              value={typedStake}
+              mask={amountMask2}
+              onChangeMaskedText={(_masked, unmasked) => setTypedStake(unmasked)}
+              onFocus={() => focus('betAmount')}
+              placeholder={t('Enter Bet Amount')}
+              placeholderTextColor={placeholderColor('betAmount')}
+              keyboardType="numeric"
+              returnKeyType="done"
+              inputHeight={FIELD_HEIGHT}
+              paddingCustomLeft={28}
+              paddingCustomRight={6}
+              iconLeft={<View style={styles.fieldIcon}>{bucks(14)}</View>}
+              valueFontStyle={styles.fieldText}
+            />
+            <Text style={styles.or}>{t('- OR -')}</Text>
+            <AppTextInput
+              testID="place-bet-win"
+              value={typedWin}
+              onChangeText={setTypedWin}
+              onFocus={() => focus('amountToWin')}
+              placeholder={t('Enter Amount to Win')}
+              placeholderTextColor={placeholderColor('amountToWin')}
+              keyboardType="numeric"
+              returnKeyType="done"
+              inputHeight={FIELD_HEIGHT}
+              paddingCustomLeft={28}
+              paddingCustomRight={6}
+              iconLeft={<View style={styles.fieldIcon}>{bucks(14)}</View>}
+              valueFontStyle={styles.fieldText}
+            />
+          </View>
+          <View style={styles.submitBox}>
+            <AppButton
+              testID="place-bet-submit"
+              onPress={onPlaceBet}
+              mainStyle={styles.submit}
+              style={styles.submitFill}
+            >
+              <Text style={styles.submitTitle}>{t('PLACE BET')}</Text>
+              <Text testID="place-bet-label" style={styles.submitLabel}>
+                {counterLabel}
+              </Text>
+              <View style={styles.counterRow}>
+                {bucks(12, theme.colors.buttonText)}
+                <Text testID="place-bet-counter" style={styles.counter}>
+                  {formattedAmount(counterAmount)}
+                </Text>
+              </View>
+            </AppButton>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styleFactory = (theme: Theme) => ({
+  popup: {
+    position: 'absolute' as const,
+    left: 12,
+    shadowColor: theme.colors.shadowColor,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.35,
+    shadowRadius: 6,
+    elevation: 8,
+  },
+  pointer: { position: 'absolute' as const, top: -POINTER.above },
+  card: {
+    borderRadius: 8,
+    padding: 6,
+    backgroundColor: theme.colors.white,
+  },
+  choice: { flexDirection: 'row' as const, alignItems: 'center' as const },
+  secondChoice: { marginLeft: 16 },
+  choiceLabel: { fontSize: 13 },
+  close: { marginLeft: 'auto' as const },
+  sentenceBox: {
+    flex: 1,
+    marginVertical: 6,
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    justifyContent: 'center' as const,
+    backgroundColor: theme.colors.inputSecondBgr,
+  },
+  sentence: {
+    ...theme.fontStyles.baseEventItemPopupText,
+    fontSize: 12,
+    textAlign: 'center' as const,
+    color: theme.colors.text,
+  },
+  sentenceStrong: { ...theme.fontStyles.baseEventItemPopupText2, fontSize: 14 },
+  bottom: { flexDirection: 'row' as const, alignItems: 'center' as const },
+  fields: { flex: 1, marginRight: 6 },
+  fieldIcon: { paddingLeft: 8 },
+  fieldText: { fontSize: 13 },
+  or: {
+    ...theme.fontStyles.buttonSubText,
+    fontSize: 10,
+    lineHeight: 14,
+    textAlign: 'center' as const,
+    color: theme.colors.text,
+  },
+  submitBox: { flex: 1 },
+  submit: { width: '100%' as const, aspectRatio: PLACE_BET_RATIO },
+  submitFill: { flex: 1, paddingHorizontal: 4, paddingVertical: 2 },
+  submitTitle: { ...theme.fontStyles.buttonText, fontSize: 16, color: theme.colors.buttonText },
+  submitLabel: { ...theme.fontStyles.buttonSubText, fontSize: 11, color: theme.colors.buttonText },
+  counterRow: { flexDirection: 'row' as const, alignItems: 'center' as const },
+  counter: {
+    ...theme.fontStyles.buttonText,
+    fontSize: 14,
+    marginLeft: 4,
+    color: theme.colors.buttonText,
+  },
+});
