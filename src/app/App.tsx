@@ -1,34 +1,40 @@
 import { useEffect, useState } from 'react';
+import type { Store } from 'redux';
 
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { useAppFonts } from '@/theme/useAppFonts';
 import { log } from '@/utils/log';
 
+import { AppProviders } from './AppProviders';
 import { boot } from './boot';
 
-let started: Promise<void> | undefined;
+let started: Promise<Store> | undefined;
 
 /** Runs the start-up once per process, then loads the start module (store, handlers, screens). */
-function startOnce(): Promise<void> {
+function startOnce(): Promise<Store> {
   started ??= boot()
     .catch((error: unknown) => log('boot', 'failed', error))
     .then(() => import('./start'))
-    .then(() => undefined);
+    .then((start) => start.store);
   return started;
 }
 
 startOnce();
 
 export default function App() {
-  const [ready, setReady] = useState(false);
+  const [store, setStore] = useState<Store | undefined>(undefined);
   const fontsLoaded = useAppFonts();
   useEffect(() => {
     let alive = true;
-    startOnce().then(() => alive && setReady(true));
+    startOnce().then((started) => alive && setStore(started));
     return () => {
       alive = false;
     };
   }, []);
-  if (!ready || !fontsLoaded) return null;
-  return <AppNavigator />;
+  if (!store || !fontsLoaded) return null;
+  return (
+    <AppProviders store={store}>
+      <AppNavigator />
+    </AppProviders>
+  );
 }

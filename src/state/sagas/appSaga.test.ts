@@ -19,8 +19,6 @@ import {
 import { AlertTexts } from './patterns';
 import { createSagaKit, formParts, until, type SagaKit } from './sagaTestKit';
 
-jest.mock('@/app/registerScreens', () => ({ registerScreens: jest.fn() }));
-
 const BET_PATH = '/place-bets/9/77';
 const bet: PlaceBetRequest = {
   event_id: 9,

@@ -17,8 +17,6 @@ import {
 import { AlertTexts } from './patterns';
 import { createSagaKit, formParts, until, type KitOptions, type SagaKit } from './sagaTestKit';
 
-jest.mock('@/app/registerScreens', () => ({ registerScreens: jest.fn() }));
-
 afterEach(() => jest.useRealTimers());
 
 /** Runs a handler on fake timers, past its 250 ms pauses. */

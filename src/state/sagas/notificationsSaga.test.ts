@@ -9,8 +9,6 @@ import {
 } from './notificationsSaga';
 import { createSagaKit, formParts, until } from './sagaTestKit';
 
-jest.mock('@/app/registerScreens', () => ({ registerScreens: jest.fn() }));
-
 const LIST_PATH = '/PushNotification/list_push_notifications';
 const LIST = {
   error: 0,

@@ -27,6 +27,8 @@ export interface SagaServices {
   /** Makes the sign-in manager of a social account kind. */
   socialSignIn: SocialSignInFactory;
   deviceInfo: DeviceInfo;
+  /** Registers the screens with the navigator; the app hands it in, tests leave it out. */
+  registerScreens?: () => void;
 }
 
 export const defaultSagaServices: SagaServices = {

@@ -8,8 +8,6 @@ import { appSaga } from './appSaga';
 import { sagaGuard } from './sagaGuard';
 import { applicationStart, startApp } from './startUp';
 
-jest.mock('@/app/registerScreens', () => ({ registerScreens: jest.fn() }));
-
 function fakeNavigation() {
   return { jumpToMainScreen: jest.fn(), jumpToLoginScreen: jest.fn() };
 }

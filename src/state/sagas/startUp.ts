@@ -3,7 +3,6 @@ import { call, getContext, put, select, take } from 'redux-saga/effects';
 import type { Persistor } from 'redux-persist';
 import type { Store } from 'redux';
 
-import { registerScreens } from '@/app/registerScreens';
 import { appInfo } from '@/config/manifest';
 import { initI18n } from '@/i18n';
 import { appLaunchedEvents } from '@/navigation/navigationEvents';
@@ -27,12 +26,13 @@ type PersistedRoot = { _persist?: { rehydrated?: boolean } };
 
 /** The launcher: registers the screens, then starts the app at every launch once restored. */
 export function* applicationStart(
-  store: Store,
+  _store: Store,
   _persistor?: Persistor,
   channel = appLaunchedChannel,
 ) {
   try {
-    yield call(registerScreens, store);
+    const registerScreens: SagaServices['registerScreens'] = yield getContext('registerScreens');
+    if (registerScreens) yield call(registerScreens);
     for (;;) {
       const name: string = yield take(channel);
       log('rootSaga', `app launched ${name}`);

@@ -5,8 +5,6 @@ import { AlertTexts } from './patterns';
 import { createSagaKit } from './sagaTestKit';
 import { appUpdateUser } from './userSaga';
 
-jest.mock('@/app/registerScreens', () => ({ registerScreens: jest.fn() }));
-
 const form: ProfileUpdateRequest = {
   firstname: 'Alex',
   lastname: 'Rivera',

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
+
+import { AppProgressModal } from '@/components/popups/AppProgressModal';
+import { theme, ThemeProvider } from '@/theme';
+
+export interface AppProvidersProps {
+  store: Store;
+  /** Tests fix the frame; the app measures it. */
+  initialMetrics?: Metrics;
+  children: ReactNode;
+}
+
+/** Every provider once, around the navigation container, with the one busy overlay above it. */
+export function AppProviders({ store, initialMetrics, children }: AppProvidersProps) {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <Provider store={store}>
+        <SafeAreaProvider initialMetrics={initialMetrics}>
+          <ThemeProvider theme={theme}>
+            {children}
+            <AppProgressModal />
+          </ThemeProvider>
+        </SafeAreaProvider>
+      </Provider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
