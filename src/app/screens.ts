@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { ScreenPropsOf } from '@/navigation/routeProps';
 import {
   topBarHidden,
   topBarHiddenDrawBehind,
@@ -12,18 +13,21 @@ import { MainScreen, MainScreenOptions } from '@/screens/main/MainScreen';
 
 import { createPlaceholderScreen } from './PlaceholderScreen';
 
-export interface ScreenEntry {
-  id: ScreenId;
-  // Each screen declares the route props it reads.
-  component: ComponentType<any>;
+/** A screen id with its component, which takes that id's route props, and its options. */
+export interface ScreenEntryOf<Id extends ScreenId> {
+  id: Id;
+  component: ComponentType<ScreenPropsOf<Id>>;
   options: () => ScreenOptions;
 }
 
-const placeholder = (id: ScreenId, options: () => ScreenOptions = topBarHidden): ScreenEntry => ({
-  id,
-  component: createPlaceholderScreen(id),
-  options,
-});
+export type ScreenEntry = { [Id in ScreenId]: ScreenEntryOf<Id> }[ScreenId];
+
+function placeholder<Id extends ScreenId>(
+  id: Id,
+  options: () => ScreenOptions = topBarHidden,
+): ScreenEntryOf<Id> {
+  return { id, component: createPlaceholderScreen(id), options };
+}
 
 export const SelectLeaguesScreenOptions = (): ScreenOptions => ({
   topBar: { visible: false },

@@ -2,44 +2,40 @@ import { StackActions } from '@react-navigation/native';
 
 import { log } from '@/utils/log';
 
+import { toModalParams } from './modalParams';
 import { navigationRef, whenReady } from './navigationRef';
-import type {
-  BetFriendPropRouteProps,
-  BetFriendSportsbookRouteProps,
-  ContactsScreenRouteProps,
-  ContestRouteProps,
-  CreateBankRollContestScreenRouteProps,
-  LoginScreenRouteProps,
-  MakePicksRouteProps,
-  PropBetRouteProps,
-  QuickGuideScreenRouteProps,
-  ResultScreenRouteProps,
-  SelectLeaguesScreenRouteProps,
-  SpinPurchasesScreenRouteProps,
-  SquareContestInfoRouteProps,
-  WebViewScreenRouteProps,
-} from './routeProps';
+import type { LoginScreenRouteProps, NoRouteProps, RouteProps } from './routeProps';
 import { SELECT_LEAGUES_MODAL_ID, type ScreenId } from './screenIds';
 
-type Props = object | undefined;
+/** Screens whose operation passes route props; the others are opened with nothing. */
+type WithProps = {
+  [Id in ScreenId]: RouteProps[Id] extends NoRouteProps ? never : Id;
+}[ScreenId];
+type WithoutProps = Exclude<ScreenId, WithProps>;
 
 // One root stack holds every screen: a root change resets it, so a push made right after a
 // root change always lands on the new root's stack.
-function setRoot(id: ScreenId, props?: Props) {
+function setRoot<Id extends ScreenId>(id: Id, props?: RouteProps[Id]) {
   log('AppNavigation', `setRoot ${id}`);
   whenReady(() => navigationRef.reset({ index: 0, routes: [{ name: id, params: props }] }));
 }
 
-function push(id: string, props?: Props) {
+function pushRoute(id: string, params?: object) {
   log('AppNavigation', `push ${id}`);
-  whenReady(() => navigationRef.dispatch(StackActions.push(id, props)));
+  whenReady(() => navigationRef.dispatch(StackActions.push(id, params)));
 }
 
+const push = <Id extends ScreenId>(id: Id, props?: RouteProps[Id]) => pushRoute(id, props);
 const pushWith =
-  <P extends object>(id: ScreenId) =>
-  (props: P) =>
+  <Id extends WithProps>(id: Id) =>
+  (props: RouteProps[Id]) =>
     push(id, props);
-const pushPlain = (id: ScreenId) => () => push(id);
+const pushPlain = (id: WithoutProps) => () => push(id);
+/** Opened with an empty record, as its callers do; the screen reads nothing of it. */
+const pushEmpty =
+  (id: WithoutProps) =>
+  (props: NoRouteProps = {}) =>
+    push(id, props);
 
 export const AppNavigation = {
   jumpToLoginScreen: (props: LoginScreenRouteProps = {}) => setRoot('LoginScreen', props),
@@ -47,51 +43,49 @@ export const AppNavigation = {
   jumpToContactsScreen: () => setRoot('ContactsScreen', { fromSignup: true, showTutorial: true }),
   jumpToQuickGuideScreen: () => setRoot('QuickGuideScreen', { fromSignup: true }),
 
-  navigateToContactsScreen: pushWith<ContactsScreenRouteProps>('ContactsScreen'),
-  navigateToQuickGuideScreen: (props: QuickGuideScreenRouteProps = {}) =>
+  navigateToContactsScreen: pushWith('ContactsScreen'),
+  navigateToQuickGuideScreen: (props: RouteProps['QuickGuideScreen'] = {}) =>
     push('QuickGuideScreen', props),
-  navigateToNotificationScreen: (props: object = {}) => push('NotificationScreen', props),
-  navigateToProfileScreen: (props: object = {}) => push('ProfileScreen', props),
-  navigateToWebViewScreen: pushWith<WebViewScreenRouteProps>('WebViewScreen'),
+  navigateToNotificationScreen: pushEmpty('NotificationScreen'),
+  navigateToProfileScreen: pushEmpty('ProfileScreen'),
+  navigateToWebViewScreen: pushWith('WebViewScreen'),
   navigateToTransactionHistoryScreen: pushPlain('TransactionHistoryScreen'),
-  navigateToPendingInvitesScreen: (props: object = {}) => push('PendingInvitesScreen', props),
+  navigateToPendingInvitesScreen: pushEmpty('PendingInvitesScreen'),
   navigateToReferAndEarnScreen: pushPlain('ReferAndEarnScreen'),
-  navigateToSpinPurchasesScreen: pushWith<SpinPurchasesScreenRouteProps>('SpinPurchasesScreen'),
+  navigateToSpinPurchasesScreen: pushWith('SpinPurchasesScreen'),
   navigateToMyLeagueOrderScreen: pushPlain('MyLeagueOrderScreen'),
   navigateToMyFavoritesScreen: pushPlain('MyFavoritesScreen'),
-  navigateToQuickBetScreen: (props: object = {}) => push('QuickBetScreen', props),
+  navigateToQuickBetScreen: pushEmpty('QuickBetScreen'),
   navigateToOpenSportsBets: pushPlain('OpenSportsBets'),
   navigateToBetHistorySports: pushPlain('BetHistorySports'),
   navigateToOpenPropBets: pushPlain('OpenPropBets'),
   navigateToBetHistoryProps: pushPlain('BetHistoryProps'),
-  navigateToBetFriendSportsbook: pushWith<BetFriendSportsbookRouteProps>('BetFriendSportsbook'),
-  navigateToBetFriendProp: pushWith<BetFriendPropRouteProps>('BetFriendProp'),
-  navigateToPropBet: pushWith<PropBetRouteProps>('PropBet'),
+  navigateToBetFriendSportsbook: pushWith('BetFriendSportsbook'),
+  navigateToBetFriendProp: pushWith('BetFriendProp'),
+  navigateToPropBet: pushWith('PropBet'),
   navigateToContestHistoryScreen: pushPlain('ContestHistoryScreen'),
   navigateToCreateNewContestScreen: pushPlain('CreateNewContestScreen'),
-  navigateToCreateBankRollContestScreen: (props?: CreateBankRollContestScreenRouteProps) =>
+  navigateToCreateBankRollContestScreen: (props?: RouteProps['CreateBankRollContestScreen']) =>
     push('CreateBankRollContestScreen', props),
   navigateToCreatePickEmMostCorrectContestScreen: pushPlain('CreatePickEmMostCorrectContestScreen'),
   navigateToCreatePickEmAllCorrectContestScreen: pushPlain('CreatePickEmAllCorrectContestScreen'),
   navigateToCreateSquaresContestScreen: pushPlain('CreateSquaresContestScreen'),
-  navigateToCurrentStandingsScreen: pushWith<ContestRouteProps>('CurrentStandingsScreen'),
-  navigateToSportsMakePicks: pushWith<MakePicksRouteProps>('SportsMakePicksScreen'),
-  navigateToSportsMyPicks: pushWith<ContestRouteProps>('SportsMyPicksScreen'),
-  navigateToUniversalHome: pushWith<MakePicksRouteProps>('UniversalHome'),
-  navigateToUniversalViewPicks: pushWith<ContestRouteProps>('UniversalViewPicks'),
-  navigateToResultScreen: pushWith<ResultScreenRouteProps>('ResultScreen'),
-  navigateToSquareContestInfo: pushWith<SquareContestInfoRouteProps>('SquareContestInfo'),
-  navigateToSquareContestParticipants: pushWith<ContestRouteProps & { disableShare?: boolean }>(
-    'SquareContestParticipants',
-  ),
-  navigateToContestSquareViewPicks: pushWith<ContestRouteProps>('ContestSquareViewPicks'),
-  navigateToSquareContestMakePicks: pushWith<MakePicksRouteProps>('ContestSquareMakePicks'),
+  navigateToCurrentStandingsScreen: pushWith('CurrentStandingsScreen'),
+  navigateToSportsMakePicks: pushWith('SportsMakePicksScreen'),
+  navigateToSportsMyPicks: pushWith('SportsMyPicksScreen'),
+  navigateToUniversalHome: pushWith('UniversalHome'),
+  navigateToUniversalViewPicks: pushWith('UniversalViewPicks'),
+  navigateToResultScreen: pushWith('ResultScreen'),
+  navigateToSquareContestInfo: pushWith('SquareContestInfo'),
+  navigateToSquareContestParticipants: pushWith('SquareContestParticipants'),
+  navigateToContestSquareViewPicks: pushWith('ContestSquareViewPicks'),
+  navigateToSquareContestMakePicks: pushWith('ContestSquareMakePicks'),
   navigateToSettingsScreen: pushPlain('SettingsScreen'),
   navigateToSpinAndWinScreen: pushPlain('SpinAndWinScreen'),
   navigateToOpenBetsContest: pushPlain('OpenBetsContest'),
 
-  showModalSelectLeaguesScreen: (props: SelectLeaguesScreenRouteProps) =>
-    push(SELECT_LEAGUES_MODAL_ID, props),
+  showModalSelectLeaguesScreen: (props: RouteProps['SelectLeaguesScreen']) =>
+    pushRoute(SELECT_LEAGUES_MODAL_ID, toModalParams(props)),
   dismissModal: () => {
     log('AppNavigation', 'dismissModal');
     whenReady(() => {

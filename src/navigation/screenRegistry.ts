@@ -1,11 +1,16 @@
-import type { ComponentType } from 'react';
+import type { FunctionComponent } from 'react';
 
+import type { ComponentId } from './screenIds';
 import type { ScreenOptions } from './screenOptions';
 
+/** What the navigator hands each registered screen. */
+export interface ScreenRoute {
+  route: { name: string; params?: object };
+}
+
 export interface RegisteredScreen {
-  id: string;
-  // The navigator hands each screen its route.
-  component: ComponentType<any>;
+  id: ComponentId;
+  component: FunctionComponent<ScreenRoute>;
   options: () => ScreenOptions;
 }
 

@@ -466,6 +466,17 @@ export interface ContestLeague {
   league_groups: LeagueGroup[];
 }
 
+/** One league of a contest form's league choice, with its sub-leagues. */
+export interface LeagueSelection {
+  leagueId: AsSent;
+  leagueName: string;
+  isSelected: boolean;
+  /** Sub-leagues unfolded. */
+  isShow: boolean;
+  /** The first entry is the league's select-all entry. */
+  data: { leagueId: AsSent; leagueName: string; isSelected: boolean }[];
+}
+
 /** The leagues of GET "/contests/get-leagues", which answers without an envelope. */
 export function contestLeaguesOf(body: unknown): ContestLeague[] {
   return recordsOf<ContestLeague>(body);
