@@ -1,5 +1,6 @@
 import { isAxiosError, type AxiosInstance } from 'axios';
 
+import { isEnvelope } from '@/api/records/envelope';
 import { log } from '@/utils/log';
 import type { Driver, HttpRequest, PromiseRequest } from '@/state/requests/types';
 import type { OnRequestError } from '@/state/requests/middleware';
@@ -16,11 +17,6 @@ export function createHttpDriver(client: AxiosInstance): Driver {
 export const promiseDriver: Driver = async (request) => ({
   data: await (request as PromiseRequest).promise,
 });
-
-/** A reply body in the `{ error, message, data }` envelope. */
-export function isEnvelope(body: unknown): boolean {
-  return typeof body === 'object' && body !== null && !Array.isArray(body) && 'error' in body;
-}
 
 /** What the store keeps of a failure: never the raw error, whose config holds the headers. */
 export function describeRequestError(error: unknown): { status?: number; message: string } {

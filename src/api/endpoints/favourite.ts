@@ -1,4 +1,5 @@
 import { rawToken } from '@/api/headers';
+import { replyData } from '@/api/records/envelope';
 import { teamsNotYetFavourite } from '@/api/records/account';
 import type { AsSent } from '@/api/records/wire';
 import { fieldOf } from '@/api/records/wire';
@@ -16,7 +17,7 @@ export interface FavouriteTeamsQuery {
 /** Only the teams not yet chosen stay. */
 function withoutChosenTeams(response: DriverResponse): DriverResponse {
   const body = response.data;
-  const data = fieldOf(body, 'data');
+  const data = replyData(body);
   const teams = fieldOf(data, 'leagues_array');
   if (!Array.isArray(teams) || teams.length === 0) return response;
   return {

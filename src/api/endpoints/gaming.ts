@@ -1,5 +1,6 @@
 import { bearerToken, rawToken, timezone } from '@/api/headers';
 import { pathSegment } from '@/api/pathSegment';
+import { replyData } from '@/api/records/envelope';
 import type { DashboardParams, DashboardQuery, PlaceBetRequest } from '@/api/records/sportsbook';
 import type { AsSent } from '@/api/records/wire';
 import { fieldOf, isRecord } from '@/api/records/wire';
@@ -45,7 +46,7 @@ const PLACE_BET_FIELDS = [
 /** Every game gets an empty client-side selection. */
 function withEventSelections(response: DriverResponse): DriverResponse {
   const body = response.data;
-  const data = fieldOf(body, 'data');
+  const data = replyData(body);
   const events = fieldOf(data, 'events_per_league');
   if (!Array.isArray(events) || events.length === 0) return response;
   const withSelections = events.map((event) =>

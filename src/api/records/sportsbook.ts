@@ -1,4 +1,4 @@
-import { envelopeErrorOf } from './envelope';
+import { isOkReply, replyData } from './envelope';
 import {
   type AsSent,
   fieldOf,
@@ -50,9 +50,8 @@ export function sportsListOf(body: unknown): {
   sports: SportsListEntry[];
   defaultSelection: AsSent | undefined;
 } {
-  const error = envelopeErrorOf(body);
-  const data = fieldOf(body, 'data');
-  if (error !== 0 || !isRecord(data)) return { sports: [], defaultSelection: undefined };
+  const data = replyData(body);
+  if (!isOkReply(body) || !isRecord(data)) return { sports: [], defaultSelection: undefined };
   const selection = data.defaultSelection;
   return {
     sports: recordsOf<SportsListEntry>(data.sports),
@@ -443,7 +442,7 @@ export interface BannerList {
 export type BannerTapAction = { kind: 'refer_earn' } | { kind: 'web'; url: string };
 
 export function bannersOf(list: unknown): Banner[] {
-  return recordsOf<Banner>(fieldOf(list, 'data'));
+  return recordsOf<Banner>(replyData(list));
 }
 
 /** `banner_time` as a base-10 whole number of ms; undefined when it is not a usable interval. */

@@ -1,3 +1,4 @@
+import { replyData } from '@/api/records/envelope';
 import type { BottomNavigationTab } from '@/config/constants';
 
 export type WagerBadges = Record<BottomNavigationTab, string>;
@@ -17,7 +18,7 @@ function countText(value: unknown): string {
  * before the first reply and for a summary the reply lacks.
  */
 export function wagerBadges(reply: unknown): WagerBadges {
-  const summary = fieldOf(reply, 'data');
+  const summary = replyData(reply);
   const openBets = (kind: string) => countText(fieldOf(fieldOf(summary, kind), 'open_bets_count'));
   return {
     sportsbook: openBets('sportsbook'),

@@ -3,9 +3,8 @@ import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Api } from '@/api/Api';
-import { envelopeErrorOf } from '@/api/records/envelope';
+import { okReplyData } from '@/api/records/envelope';
 import { allWagerOf, openBetsOf } from '@/api/records/sportsbook';
-import { fieldOf } from '@/api/records/wire';
 import { RequestTypes } from '@/api/RequestTypes';
 import { ContestsTabIcon } from '@/components/bottomNavigation/ContestsTabIcon';
 import { CustomTabIcon } from '@/components/bottomNavigation/CustomTabIcon';
@@ -30,7 +29,7 @@ const selectWagers = requestQuerySelector(RequestTypes.Contest.GET_ALL_WAGERS);
 
 /** The summary of a reply body; a refusal or no reply gives none, so the cards show zeros. */
 function summaryOf(body: unknown): unknown {
-  return envelopeErrorOf(body) === 0 ? fieldOf(body, 'data') : undefined;
+  return okReplyData(body);
 }
 
 /** What the player has at stake: sportsbook bets, prop bets, contests, and all wagers. */

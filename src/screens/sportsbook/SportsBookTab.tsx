@@ -21,7 +21,8 @@ import {
   type SportEvent,
   type SportsListEntry,
 } from '@/api/records/sportsbook';
-import { fieldOf, isRecord, textOf, type AsSent } from '@/api/records/wire';
+import { replyData } from '@/api/records/envelope';
+import { isRecord, textOf, type AsSent } from '@/api/records/wire';
 import { APP_HEADER_SIZE, BOTTOM_NAVIGATION_PADDING } from '@/components/layout';
 import { getBasePlaceBetPopupHeight } from '@/components/placeBet/PlaceBetCard';
 import { BetInfoPopup } from '@/components/popups/BetInfoPopup';
@@ -180,7 +181,7 @@ export function SportsBookTab() {
   const bannerInterval = bannerIntervalOf(bannerResult.data);
   const tickerCount = tickerCountOf(bannerResult.data);
   const groups = useMemo<LeagueGroup[]>(() => {
-    const replied = leagueGroupsOf(fieldOf(groupsResult.data, 'data')).map((group) => ({
+    const replied = leagueGroupsOf(replyData(groupsResult.data)).map((group) => ({
       ...group,
     }));
     return replied.length > 0 ? [WHOLE_LEAGUE, ...replied] : [];

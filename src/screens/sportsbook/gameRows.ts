@@ -4,7 +4,8 @@ import {
   type BetLine,
   type SportEvent,
 } from '@/api/records/sportsbook';
-import { fieldOf, isRecord, textOf } from '@/api/records/wire';
+import { replyData } from '@/api/records/envelope';
+import { isRecord, textOf } from '@/api/records/wire';
 
 /** The blank row under the last game that lets the last games scroll up to the popup. */
 export const SPACER_ROW = Object.freeze({ spacer: true as const });
@@ -37,7 +38,7 @@ function deepEqual(a: unknown, b: unknown): boolean {
  */
 export function gamesFromReply(body: unknown, previous: readonly SportEvent[]): SportEvent[] {
   const byId = new Map(previous.map((game) => [textOf(game.event_id), game]));
-  return sportEventsOf(fieldOf(body, 'data')).map((event) => {
+  return sportEventsOf(replyData(body)).map((event) => {
     const fresh: SportEvent = { ...event, additionalData: { selected: null, disabled: false } };
     const held = byId.get(textOf(event.event_id));
     return held !== undefined && deepEqual(held, fresh) ? held : fresh;

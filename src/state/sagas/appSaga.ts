@@ -6,7 +6,12 @@ import { Api } from '@/api/Api';
 import type { ContactEntry, ContactListStatus } from '@/api/records/account';
 import type { ContestRef } from '@/api/records/contest';
 import type { DashboardParams, PlaceBetRequest, SportEvent } from '@/api/records/sportsbook';
-import type { ApiResponse } from '@/api/records/envelope';
+import {
+  replyRecord,
+  isAccessExpired,
+  isFailedReply,
+  type ApiResponse,
+} from '@/api/records/envelope';
 import { nonEmptyText } from '@/api/records/wire';
 import {
   AppActions,
@@ -24,12 +29,9 @@ import {
   busy,
   busyOff,
   callEndpoint,
-  dataOf,
   endedByEnvelopeError,
   endedWithSession,
   failureTextOf,
-  isAccessExpired,
-  isFailedReply,
   logAnalyticsEvent,
   publish,
   refreshBalanceAndWagers,
@@ -201,7 +203,7 @@ export function* appPlaceBet({ payload }: WithPayload<PlaceBetPayload>) {
     if (yield* endedByEnvelopeError(reply)) return;
     yield* publish(
       AppActions.appPlaceBetResult({
-        ...dataOf(reply),
+        ...replyRecord(reply),
         sportEvent: item,
         betAmount: params.bet_amount,
         amountToWin: params.amount_to_win,
@@ -292,7 +294,7 @@ export function* getContestDetails({ payload }: WithPayload<ContestRef>) {
       return;
     }
     if (yield* endedByEnvelopeError(reply)) return;
-    yield* publish(AppActions.getContestDetailsResult(dataOf(reply).contest_details));
+    yield* publish(AppActions.getContestDetailsResult(replyRecord(reply).contest_details));
   } catch (error) {
     log(TAG, 'getContestDetails error', error);
   }

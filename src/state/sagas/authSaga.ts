@@ -3,7 +3,7 @@ import { all, call, delay, put, takeLeading } from 'redux-saga/effects';
 
 import { Api } from '@/api/Api';
 import type { VerifyPhoneBody } from '@/api/endpoints/auth';
-import { replyMessageOf, type ApiResponse } from '@/api/records/envelope';
+import { replyRecord, isFailedReply, replyMessage, type ApiResponse } from '@/api/records/envelope';
 import type { AppleCredential } from '@/platform/appleAuth/types';
 import {
   SocialMediaType,
@@ -18,8 +18,6 @@ import { log } from '@/utils/log';
 import {
   alertServerMessage,
   busy,
-  dataOf,
-  isFailedReply,
   logAnalyticsEvent,
   publish,
   replyOrBusyOff,
@@ -60,7 +58,7 @@ export function verificationBodyOf(payload: Record<string, unknown>): VerifyPhon
 
 /** Phone sign-up and its verification refuse on any message, and on any error code. */
 const isRefusedWithMessage = (reply: ApiResponse) =>
-  replyMessageOf(reply) !== '' || isFailedReply(reply);
+  replyMessage(reply) !== '' || isFailedReply(reply);
 
 function* registrationEvents(platformEvent: string) {
   yield* logAnalyticsEvent(platformEvent);
@@ -122,7 +120,7 @@ export function* appSignUpPhone({ payload }: WithPayload<SignUpPhoneForm>) {
     yield busy(false);
     yield delay(DIALOG_DELAY_MS);
     yield* publish(
-      AppActions.appSignUpResult({ ...withoutCode(dataOf(reply)), jumpToContactsScreen }),
+      AppActions.appSignUpResult({ ...withoutCode(replyRecord(reply)), jumpToContactsScreen }),
     );
   } catch (error) {
     log(TAG, 'appSignUpPhone error', error);
@@ -169,7 +167,7 @@ export function* appLoginPhone({ payload: phone }: WithPayload<string>) {
       return;
     }
     yield busy(false);
-    yield* publish(AppActions.appLoginResult(withoutCode(dataOf(reply))));
+    yield* publish(AppActions.appLoginResult(withoutCode(replyRecord(reply))));
   } catch (error) {
     log(TAG, 'appLoginPhone error', error);
     yield busy(false);
@@ -242,7 +240,7 @@ export function* appSignUpGoogle() {
       yield* alertServerMessage(reply);
       return;
     }
-    if (isSet(dataOf(reply).first_time)) {
+    if (isSet(replyRecord(reply).first_time)) {
       const deviceInfo = yield* service('deviceInfo');
       yield* registrationEvents(
         deviceInfo.platformName() === 'android' ? 'Android_Registration' : 'Ios_Registration',
@@ -282,7 +280,7 @@ export function* appSignUpApple({ payload: credential }: WithPayload<AppleCreden
     }
     yield busy(false);
     // The Apple button is offered on iOS only.
-    if (isSet(dataOf(reply).first_time)) yield* registrationEvents('Ios_Registration');
+    if (isSet(replyRecord(reply).first_time)) yield* registrationEvents('Ios_Registration');
     const navigation = yield* service('navigation');
     yield call([navigation, navigation.jumpToMainScreen]);
   } catch (error) {

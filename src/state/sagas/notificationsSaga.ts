@@ -1,6 +1,7 @@
 import type { Action } from 'redux';
 import { all, takeLeading } from 'redux-saga/effects';
 
+import { isAccessExpired } from '@/api/records/envelope';
 import { Api } from '@/api/Api';
 import type { NotificationPreferences } from '@/api/endpoints/gaming';
 import type { AsSent } from '@/api/records/wire';
@@ -12,7 +13,6 @@ import {
   busy,
   busyOff,
   callEndpoint,
-  isAccessExpired,
   replyOf,
   replyOrBusyOff,
 } from './patterns';

@@ -2,10 +2,14 @@ import type { Action } from 'redux';
 import { call, getContext, put, putResolve, type GetContextEffect } from 'redux-saga/effects';
 
 import { Api, type ApiThunk } from '@/api/Api';
-import { isEnvelope } from '@/api/drivers';
-import { envelopeErrorOf, replyMessageOf, type ApiResponse } from '@/api/records/envelope';
+import {
+  isAccessExpired,
+  isEnvelope,
+  isFailedReply,
+  replyMessage,
+  type ApiResponse,
+} from '@/api/records/envelope';
 import { isRecord } from '@/api/records/wire';
-import { NetworkResponseCodes } from '@/config/network';
 import type { AnalyticsParams } from '@/platform/analytics/types';
 import { AppActions } from '@/state/actions/AppActions';
 import { clearRequestResults } from '@/state/requests/actions';
@@ -48,7 +52,7 @@ export const busyOff = () => AppActions.setAppProgress(false);
 
 /** The reply body when the outcome carries an envelope; undefined for no answer at all. */
 export function replyOf(outcome: RequestOutcome): ApiResponse | undefined {
-  return isEnvelope(outcome.data) ? (outcome.data as ApiResponse) : undefined;
+  return isEnvelope(outcome.data) ? outcome.data : undefined;
 }
 
 /**
@@ -63,21 +67,6 @@ export function* replyOrBusyOff(tag: string, name: string, thunk: ApiThunk) {
   }
   return reply;
 }
-
-/** The envelope's error code; an error that is set but unreadable counts as 1. */
-export function errorCodeOf(reply: ApiResponse): number {
-  const code = envelopeErrorOf(reply);
-  if (code !== undefined) return code;
-  return reply.error ? 1 : 0;
-}
-
-export const isFailedReply = (reply: ApiResponse) => errorCodeOf(reply) !== 0;
-
-export const isAccessExpired = (reply: ApiResponse) =>
-  errorCodeOf(reply) === NetworkResponseCodes.AccessExpired;
-
-export const dataOf = (reply: ApiResponse): Record<string, unknown> =>
-  isRecord(reply.data) ? reply.data : {};
 
 /**
  * No answer because the session already ended (401 in the request layer) or the request was
@@ -126,7 +115,7 @@ export function* showAlert(message: string) {
 
 /** The reply's message under the app's title; a plain text when the reply has none. */
 export function* alertServerMessage(reply: ApiResponse | undefined) {
-  const message = reply ? replyMessageOf(reply) : '';
+  const message = reply ? replyMessage(reply) : '';
   yield* showAlert(message !== '' ? message : AlertTexts.fallback);
 }
 

@@ -1,12 +1,13 @@
 import type { Action } from 'redux';
 import { takeLeading } from 'redux-saga/effects';
 
+import { isFailedReply } from '@/api/records/envelope';
 import { Api } from '@/api/Api';
 import type { ProfileUpdateRequest } from '@/api/records/account';
 import { AppActionTypes } from '@/state/actions/AppActionTypes';
 import { log } from '@/utils/log';
 
-import { alertServerMessage, busy, callEndpoint, isFailedReply, replyOrBusyOff } from './patterns';
+import { alertServerMessage, busy, callEndpoint, replyOrBusyOff } from './patterns';
 
 // The profile flow logs with the sign-in flows.
 const TAG = 'authSaga';
