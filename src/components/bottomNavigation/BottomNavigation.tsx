@@ -1,7 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Api } from '@/api/Api';
 import { RequestTypes } from '@/api/RequestTypes';
@@ -16,9 +15,9 @@ import { AppNavigation } from '@/navigation/AppNavigation';
 import { navigationService } from '@/navigation/navigationService';
 import { AppActions } from '@/state/actions/AppActions';
 import { selectAppBottomNavigationTabActive, selectUser } from '@/state/selectors';
-import type { AppDispatch } from '@/state/store';
 import { useTheme, type Theme } from '@/theme';
-import { requestQuerySelector } from '@/utils/requestQuerySelector';
+import { requestQuerySelector } from '@/state/requests/requestQuerySelector';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 import { ContestsTabIcon } from './ContestsTabIcon';
 import { CustomTabIcon } from './CustomTabIcon';
@@ -56,12 +55,12 @@ const selectWagers = requestQuerySelector(RequestTypes.Contest.GET_ALL_WAGERS);
 export function BottomNavigation() {
   const { t } = useTranslation();
   const { styles } = useTheme(styleFactory);
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const { isGuest } = useSelector(selectUser);
-  const active = useSelector(selectAppBottomNavigationTabActive);
-  const badges = wagerBadges(useSelector(selectWagers).data);
+  const { isGuest } = useAppSelector(selectUser);
+  const active = useAppSelector(selectAppBottomNavigationTabActive);
+  const badges = wagerBadges(useAppSelector(selectWagers).data);
   const [guestShown, setGuestShown] = useState(false);
   const [comingSoonShown, setComingSoonShown] = useState(false);
 

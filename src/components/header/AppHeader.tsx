@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { RequestTypes } from '@/api/RequestTypes';
 import { APP_HEADER_SIZE } from '@/components/layout';
@@ -17,11 +16,11 @@ import { navigationService } from '@/navigation/navigationService';
 import { urlOpener } from '@/platform/urlOpener';
 import { AppActions } from '@/state/actions/AppActions';
 import { selectUser } from '@/state/selectors';
-import type { AppDispatch } from '@/state/store';
 import { useTheme, type Theme } from '@/theme';
 import { formattedAmount } from '@/utils/formattedAmount';
 import { log } from '@/utils/log';
-import { requestQuerySelector } from '@/utils/requestQuerySelector';
+import { requestQuerySelector } from '@/state/requests/requestQuerySelector';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 import { HeaderNotificationBtn } from './HeaderNotificationBtn';
 import { MenuItemIds, TutorialSubItemIds, type MenuItem } from './makeMenu';
@@ -63,11 +62,11 @@ export function AppHeader({
 }: AppHeaderProps) {
   const { t } = useTranslation();
   const { styles } = useTheme(styleFactory);
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const { isGuest, userName, chipBalance, photo } = useSelector(selectUser);
-  const badgeCount = notificationCount(useSelector(selectNotifications).data);
+  const { isGuest, userName, chipBalance, photo } = useAppSelector(selectUser);
+  const badgeCount = notificationCount(useAppSelector(selectNotifications).data);
 
   const [menuOpen, setMenuOpen] = useState(false);
   const [guestShown, setGuestShown] = useState(false);

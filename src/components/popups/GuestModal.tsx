@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Api } from '@/api/Api';
 import type { ApiResponse } from '@/api/records/envelope';
@@ -9,7 +8,8 @@ import { RequestTypes } from '@/api/RequestTypes';
 import { Text } from '@/components/Text';
 import { AppButton } from '@/components/widgets/AppButton';
 import { useTranslation } from '@/i18n';
-import type { AppDispatch, RootState } from '@/state/store';
+import type { RootState } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useTheme, type Theme } from '@/theme';
 
 import { CardPopupFrame } from './CardPopupFrame';
@@ -46,8 +46,8 @@ export function GuestModal({
 }: GuestModalProps) {
   const { t } = useTranslation();
   const { theme, styles } = useTheme(styleFactory);
-  const dispatch = useDispatch<AppDispatch>();
-  const amount = signupAmountText(useSelector(selectReferralReply));
+  const dispatch = useAppDispatch();
+  const amount = signupAmountText(useAppSelector(selectReferralReply));
 
   // Every mount asks again, shown or not.
   useEffect(() => {

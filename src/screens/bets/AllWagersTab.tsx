@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Api } from '@/api/Api';
 import { okReplyData } from '@/api/records/envelope';
@@ -15,9 +14,9 @@ import { BottomNavigationTabs } from '@/config/constants';
 import { useTranslation } from '@/i18n';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { AppActions } from '@/state/actions/AppActions';
-import type { AppDispatch } from '@/state/createStore';
 import { useTheme, type Theme } from '@/theme';
-import { requestQuerySelector } from '@/utils/requestQuerySelector';
+import { requestQuerySelector } from '@/state/requests/requestQuerySelector';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 import { AllWagerItem } from './AllWagerItem';
 import { WagerItem } from './WagerItem';
@@ -36,8 +35,8 @@ function summaryOf(body: unknown): unknown {
 export function AllWagersTab() {
   const { t } = useTranslation();
   const { styles } = useTheme(styleFactory);
-  const dispatch = useDispatch<AppDispatch>();
-  const result = useSelector(selectWagers);
+  const dispatch = useAppDispatch();
+  const result = useAppSelector(selectWagers);
   const summary = summaryOf(result.data);
   const sportsbook = openBetsOf(summary, 'sportsbook');
   const props = openBetsOf(summary, 'props');

@@ -10,7 +10,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { GuestModal } from '@/components/popups/GuestModal';
 import { guestModalDoLogin, guestModalDoSignup } from '@/components/popups/guestModalHandlers';
@@ -21,7 +20,7 @@ import type { QuickGuideScreenRouteProps } from '@/navigation/routeProps';
 import { topBarHidden, type ScreenOptions } from '@/navigation/screenOptions';
 import { AppActions } from '@/state/actions/AppActions';
 import { selectUser } from '@/state/selectors';
-import type { AppDispatch } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useTheme, type Theme } from '@/theme';
 
 import { ArrowLeftIcon } from './ArrowLeftIcon';
@@ -38,10 +37,10 @@ const SCROLL_REST_MS = 150;
 export function QuickGuideScreen({ fromSignup = false }: QuickGuideScreenRouteProps) {
   const { t } = useTranslation();
   const { styles } = useTheme(styleFactory);
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const { isGuest } = useSelector(selectUser);
+  const { isGuest } = useAppSelector(selectUser);
   const [index, setIndex] = useState(0);
   const [guestShown, setGuestShown] = useState(false);
   // Slides are as tall as the carousel, so a tall picture shrinks to fit instead of overflowing.

@@ -1,5 +1,4 @@
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { CardPopupFrame } from '@/components/popups/CardPopupFrame';
 import { Text } from '@/components/Text';
@@ -8,6 +7,7 @@ import { useTranslation } from '@/i18n';
 import { AppActions } from '@/state/actions/AppActions';
 import { LOGIN_NUMBER_NOT_FOUND_POPUP } from '@/state/sagas/authSaga';
 import { selectPopup } from '@/state/selectors';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useTheme, type Theme } from '@/theme';
 
 const selectShown = selectPopup(LOGIN_NUMBER_NOT_FOUND_POPUP);
@@ -20,8 +20,8 @@ export interface LoginNumberNotFoundPopupProps {
 export function LoginNumberNotFoundPopup({ doSignup }: LoginNumberNotFoundPopupProps) {
   const { t } = useTranslation();
   const { styles } = useTheme(styleFactory);
-  const dispatch = useDispatch();
-  const shown = useSelector(selectShown);
+  const dispatch = useAppDispatch();
+  const shown = useAppSelector(selectShown);
   const hide = () =>
     dispatch(AppActions.updatePopup({ key: LOGIN_NUMBER_NOT_FOUND_POPUP, show: false }));
 

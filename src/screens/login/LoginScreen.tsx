@@ -2,7 +2,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { RequestTypes } from '@/api/RequestTypes';
 import { GuestModal } from '@/components/popups/GuestModal';
@@ -26,13 +25,14 @@ import { splashScreen } from '@/platform/splash';
 import { AppActions } from '@/state/actions/AppActions';
 import { AppActionTypes } from '@/state/actions/AppActionTypes';
 import { clearRequestResults } from '@/state/requests/actions';
-import type { AppDispatch } from '@/state/store';
+import { requestQuerySelector } from '@/state/requests/requestQuerySelector';
+import { useRequestResult } from '@/state/requests/useRequestResult';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useTheme, type Theme } from '@/theme';
 import { log } from '@/utils/log';
-import { requestQuerySelector } from '@/utils/requestQuerySelector';
+import { logAnalyticsEvents } from '@/utils/logAnalyticsEvents';
 
 import { agreementSegments } from './agreementSegments';
-import { logAnalyticsEvents } from '@/utils/logAnalyticsEvents';
 import {
   checkSignUp,
   CodePopupMode,
@@ -77,7 +77,7 @@ export function LoginScreen({
   const { t } = useTranslation();
   const { theme, styles } = useTheme(styleFactory);
   const insets = useSafeAreaInsets();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
 
   const [loginMode, setLoginMode] = useState(startInLoginMode);
   const [phoneText, setPhoneText] = useState('');
@@ -90,8 +90,8 @@ export function LoginScreen({
   const [guestDialogShown, setGuestDialogShown] = useState(false);
   const [codePopupMode, setCodePopupMode] = useState<CodePopupStatus>(CodePopupMode.None);
 
-  const signUpResult = useSelector(selectSignUpResult);
-  const loginResult = useSelector(selectLoginResult);
+  const signUpResult = useAppSelector(selectSignUpResult);
+  const loginResult = useAppSelector(selectLoginResult);
 
   useEffect(() => {
     splashScreen.hide();
@@ -121,18 +121,8 @@ export function LoginScreen({
 
   // Each kind opens the popup when a new result of its own is ready, so a result left from an
   // earlier attempt of the other kind cannot take the popup over.
-  const readySignUp = signUpResult.loading ? null : signUpResult.data;
-  const readyLogin = loginResult.loading ? null : loginResult.data;
-  const [seenSignUp, setSeenSignUp] = useState<PendingRecord | null>(null);
-  const [seenLogin, setSeenLogin] = useState<PendingRecord | null>(null);
-  if (readySignUp !== seenSignUp) {
-    setSeenSignUp(readySignUp);
-    if (readySignUp) setCodePopupMode(CodePopupMode.SignUp);
-  }
-  if (readyLogin !== seenLogin) {
-    setSeenLogin(readyLogin);
-    if (readyLogin) setCodePopupMode(CodePopupMode.Login);
-  }
+  useRequestResult<PendingRecord>(SIGN_UP_RESULT, () => setCodePopupMode(CodePopupMode.SignUp));
+  useRequestResult<PendingRecord>(LOGIN_RESULT, () => setCodePopupMode(CodePopupMode.Login));
 
   useEffect(
     () => () => {

@@ -2,7 +2,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Api } from '@/api/Api';
 import type { ContestRef } from '@/api/records/contest';
@@ -20,6 +19,7 @@ import { createStoreUpdateChecker } from '@/platform/updateCheck';
 import { AppActions } from '@/state/actions/AppActions';
 import { selectAppBottomNavigationTabActive } from '@/state/selectors';
 import type { AppDispatch } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useTheme, type Theme } from '@/theme';
 import { log } from '@/utils/log';
 
@@ -79,9 +79,9 @@ async function saveDeviceNotificationToken(dispatch: AppDispatch) {
 /** The signed-in root: the active tab between the app header and the tab bar. */
 export function MainScreen() {
   const { styles } = useTheme(styleFactory);
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const active = useSelector(selectAppBottomNavigationTabActive);
+  const active = useAppSelector(selectAppBottomNavigationTabActive);
   const [linkContest, setLinkContest] = useState<ContestRef | undefined>(undefined);
 
   useEffect(() => {

@@ -1,7 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Api } from '@/api/Api';
 import { RequestTypes } from '@/api/RequestTypes';
@@ -33,11 +32,12 @@ import { ProgressHud } from '@/components/popups/ProgressHud';
 import { useTranslation } from '@/i18n';
 import { onAnyScreenDidAppear } from '@/navigation/useNavigationEvents';
 import { AppActionTypes } from '@/state/actions/AppActionTypes';
-import type { AppDispatch } from '@/state/createStore';
 import { clearRequestResults } from '@/state/requests/actions';
 import { selectUser } from '@/state/selectors';
 import { useTheme, type Theme } from '@/theme';
-import { requestQuerySelector } from '@/utils/requestQuerySelector';
+import { requestQuerySelector } from '@/state/requests/requestQuerySelector';
+import { useRequestResult } from '@/state/requests/useRequestResult';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 import { onBannerPress } from './bannerActions';
 import { BasePlaceBetPopup } from './BasePlaceBetPopup';
@@ -88,7 +88,6 @@ const selectGames = requestQuerySelector(RequestTypes.Gaming.GET_DASHBOARD);
 const selectGroups = requestQuerySelector(RequestTypes.Gaming.GET_COLLEGE_TEAM_LIST_BY_LEAGUE);
 const selectLeagues = requestQuerySelector(RequestTypes.Gaming.GET_SPORTS_LIST);
 const selectBetPost = requestQuerySelector(RequestTypes.Gaming.PLACE_BET);
-const selectPlacedBet = requestQuerySelector(AppActionTypes.App.PLACE_BET_RESULT);
 
 const isLeagueChosen = (choice: LeagueChoice) => textOf(choice.league_id) !== NO_LEAGUE;
 
@@ -146,17 +145,16 @@ const GameRow = memo(
 export function SportsBookTab() {
   const { t } = useTranslation();
   const { styles } = useTheme(styleFactory);
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const frame = useSafeAreaFrame();
   const insets = useSafeAreaInsets();
   const keyboardHeight = useKeyboardHeight();
-  const user = useSelector(selectUser);
-  const bannerResult = useSelector(selectBanners);
-  const gamesResult = useSelector(selectGames);
-  const groupsResult = useSelector(selectGroups);
-  const leaguesResult = useSelector(selectLeagues);
-  const betPostResult = useSelector(selectBetPost);
-  const placedBetResult = useSelector(selectPlacedBet);
+  const user = useAppSelector(selectUser);
+  const bannerResult = useAppSelector(selectBanners);
+  const gamesResult = useAppSelector(selectGames);
+  const groupsResult = useAppSelector(selectGroups);
+  const leaguesResult = useAppSelector(selectLeagues);
+  const betPostResult = useAppSelector(selectBetPost);
 
   const [choice, setChoice] = useState<LeagueChoice>({
     sport_id: NO_LEAGUE,
@@ -164,10 +162,7 @@ export function SportsBookTab() {
     league_id: NO_LEAGUE,
   });
   const [chosenGroup, setChosenGroup] = useState('');
-  /** The games reply the list was last built from. */
-  const [gamesSource, setGamesSource] = useState<unknown>(undefined);
   const [games, setGames] = useState<SportEvent[]>([]);
-  const [handledBet, setHandledBet] = useState<PlaceBetResult | undefined>(undefined);
   const [spacerShown, setSpacerShown] = useState(false);
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const [popup, setPopup] = useState<OpenPopup | null>(null);
@@ -187,19 +182,12 @@ export function SportsBookTab() {
     return replied.length > 0 ? [WHOLE_LEAGUE, ...replied] : [];
   }, [groupsResult.data]);
 
-  let shownGames = games;
-  if (!gamesResult.loading && gamesResult.data !== gamesSource) {
-    setGamesSource(gamesResult.data);
-    shownGames = gamesFromReply(gamesResult.data, shownGames);
-  }
-  const placedBet = placedBetResult.data;
-  if (!placedBetResult.loading && isPlacedBetResult(placedBet) && placedBet !== handledBet) {
-    setHandledBet(placedBet);
-    const { event_id: eventId } = placedBet.sportEvent;
-    shownGames = markPlacedBet(shownGames, eventId, placedBet.betFlag, placedBet.betLine);
-    if (isBetAgainstBook(placedBet.type)) setBetPlacedShown(true);
-  }
-  if (shownGames !== games) setGames(shownGames);
+  // Every settled games reply rebuilds the list; an emptied one (cleared, failed) empties it.
+  useRequestResult(
+    RequestTypes.Gaming.GET_DASHBOARD,
+    (reply) => setGames((shown) => gamesFromReply(reply, shown)),
+    { includeEmpty: true },
+  );
 
   // Callbacks handed to the rows and timers read the latest values through these.
   const choiceRef = useRef(choice);
@@ -383,17 +371,20 @@ export function SportsBookTab() {
     [dispatch, dashboardParams],
   );
 
-  // A placed bet was taken in during the render above; here it is answered and let go.
-  useEffect(() => {
-    if (handledBet === undefined) return;
-    if (isBetAgainstBook(handledBet.type)) {
+  // A placed bet marks its game, is answered, and is let go.
+  useRequestResult(AppActionTypes.App.PLACE_BET_RESULT, (placedBet) => {
+    if (!isPlacedBetResult(placedBet)) return;
+    const { event_id: eventId } = placedBet.sportEvent;
+    setGames((shown) => markPlacedBet(shown, eventId, placedBet.betFlag, placedBet.betLine));
+    if (isBetAgainstBook(placedBet.type)) {
+      setBetPlacedShown(true);
       clearTimeout(betPlacedTimer.current);
       betPlacedTimer.current = setTimeout(() => setBetPlacedShown(false), BET_PLACED_CLOSE_MS);
     } else {
-      void shareOption(handledBet, userRef.current);
+      void shareOption(placedBet, userRef.current);
     }
     dispatch(clearRequestResults([AppActionTypes.App.PLACE_BET_RESULT]));
-  }, [handledBet, dispatch]);
+  });
 
   const slides = useMemo<SliderBoxSlide[]>(
     () =>

@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { RequestTypes } from '@/api/RequestTypes';
 import { isOpenLeague, sportsListOf, type SportsListEntry } from '@/api/records/sportsbook';
 import { textOf } from '@/api/records/wire';
 import { useTheme, type Theme } from '@/theme';
-import { requestQuerySelector } from '@/utils/requestQuerySelector';
+import { useRequestResult } from '@/state/requests/useRequestResult';
 
 import { SPORTS_LIST_ITEM_HEIGHT, SportsListItem } from './SportsListItem';
 
@@ -22,13 +21,9 @@ export interface SportsListProps {
   setComingSoon: (show: boolean) => void;
 }
 
-const selectSportsList = requestQuerySelector(RequestTypes.Gaming.GET_SPORTS_LIST);
-
 /** The horizontal league picker. */
 export function SportsList({ onChangeLeagueId, setComingSoon }: SportsListProps) {
   const { styles } = useTheme(styleFactory);
-  const result = useSelector(selectSportsList);
-  const [reply, setReply] = useState<unknown>(null);
   const [entries, setEntries] = useState<SportsListEntry[]>([]);
   const [defaultSelection, setDefaultSelection] = useState(NO_SELECTION);
   const [chosenLeagueId, setChosenLeagueId] = useState<number | undefined>(undefined);
@@ -38,10 +33,9 @@ export function SportsList({ onChangeLeagueId, setComingSoon }: SportsListProps)
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   // A reply counts once it has settled; a reload keeps the tiles until its reply arrives.
-  if (result.data && !result.loading && result.data !== reply) {
-    const { sports, defaultSelection: selection } = sportsListOf(result.data);
+  useRequestResult(RequestTypes.Gaming.GET_SPORTS_LIST, (reply) => {
+    const { sports, defaultSelection: selection } = sportsListOf(reply);
     const selectionText = textOf(selection) ?? NO_SELECTION;
-    setReply(result.data);
     setEntries(sports);
     setDefaultSelection(selectionText);
     const first = sports.find((entry) => textOf(entry.sport_id) === selectionText);
@@ -49,7 +43,7 @@ export function SportsList({ onChangeLeagueId, setComingSoon }: SportsListProps)
       setChosenLeagueId(first.league_id);
       setDefaultEntry(first);
     }
-  }
+  });
 
   useEffect(() => {
     onChangeRef.current = onChangeLeagueId;
