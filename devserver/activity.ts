@@ -1,5 +1,4 @@
-import type { JsonRecord, JsonValue } from './http';
-import type { UserProfile } from './state';
+import type { JsonRecord, JsonValue, UserProfile } from './types';
 
 export type FixtureReader = <T>(name: string) => T;
 

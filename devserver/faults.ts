@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
-import { API_ROOT, refuse } from './http';
+import { API_ROOT, refuse } from './reply';
 
 /** A switched-on failure for API calls whose path matches `path` (all calls when absent). */
 export type Fault = {

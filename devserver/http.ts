@@ -1,61 +1,18 @@
-import type { Context } from 'hono';
 import { createMiddleware } from 'hono/factory';
-import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
 import type { FaultSwitch } from './faults';
+import { refuse } from './reply';
 import type { RequestLog } from './requestLog';
-import type { DevState, Session } from './state';
+import type { DevState } from './state';
+import type { FieldValue, JsonValue, RequestBody, Session } from './types';
 
-export const API_ROOT = '/api/v4_1';
-
-export type JsonValue =
-  string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
-export type JsonRecord = { [key: string]: JsonValue };
-
-/** Stands in for an uploaded file in the parsed body and the request log. */
-export type FileMarker = { file: string; type: string; size: number };
-export type FieldValue = JsonValue | FileMarker;
-
-export type BodyKind = 'none' | 'multipart' | 'urlencoded' | 'json' | 'text' | 'unreadable';
-
-/** A request body with its fields in the order they were sent. */
-export type RequestBody = { kind: BodyKind; fields: [string, FieldValue][] };
+export { API_ROOT, ok, refuse, sendJson } from './reply';
+export type { BodyKind, FieldValue, FileMarker, JsonRecord, JsonValue, RequestBody } from './types';
 
 export type ApiEnv = { Variables: { body: RequestBody } };
 
 /** What every route group is built with. */
 export type DevServer = { state: DevState; faults: FaultSwitch; log: RequestLog; devOtp: string };
-
-/** Written into fixture texts where the server's own address belongs (picture addresses). */
-const ORIGIN_PLACEHOLDER = '{origin}';
-
-function withOrigin(value: unknown, origin: string): unknown {
-  if (typeof value === 'string') return value.replaceAll(ORIGIN_PLACEHOLDER, origin);
-  if (Array.isArray(value)) return value.map((item) => withOrigin(item, origin));
-  if (value !== null && typeof value === 'object') {
-    return Object.fromEntries(
-      Object.entries(value).map(([key, item]) => [key, withOrigin(item, origin)]),
-    );
-  }
-  return value;
-}
-
-export function sendJson(c: Context, body: unknown, status = 200): Response {
-  const origin = new URL(c.req.url).origin;
-  return c.body(JSON.stringify(withOrigin(body, origin)), status as ContentfulStatusCode, {
-    'Content-Type': 'application/json; charset=utf-8',
-  });
-}
-
-/** Success envelope; `extra` adds fields beside `data` (the banner list has some). */
-export function ok(c: Context, data: unknown, extra: Record<string, unknown> = {}): Response {
-  return sendJson(c, { error: 0, message: '', data, ...extra });
-}
-
-/** Refusal envelope with a message the player can read. */
-export function refuse(c: Context, message: string, status = 200, error = 1): Response {
-  return sendJson(c, { error, message, data: null }, status);
-}
 
 export async function readBody(request: Request): Promise<RequestBody> {
   if (request.method === 'GET' || request.method === 'HEAD') return { kind: 'none', fields: [] };

@@ -1,4 +1,4 @@
-import type { BodyKind, FieldValue } from './http';
+import type { BodyKind, FieldValue } from './types';
 
 const LOGGED_HEADERS = [
   'authorization',

@@ -3,24 +3,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { PlayerActivity, withPlacedBets } from './activity';
-import type { JsonRecord, JsonValue } from './http';
+import type { JsonRecord, JsonValue, Session, UserProfile } from './types';
 
-/** The server's player record, with the fields the routes touch named. */
-export type UserProfile = JsonRecord & {
-  id: number;
-  displayname: string;
-  firstname: string;
-  lastname: string;
-  email: string;
-  phone: string;
-  photo: string;
-  my_referral_code: string;
-  google_id: string;
-  apple_id: string;
-  user_login_type: string;
-};
-
-export type Session = { token: string; userId: number; isGuest: boolean };
+export type { Session, UserProfile } from './types';
 
 /** A phone number waiting for its code. */
 export type PendingCode = {
