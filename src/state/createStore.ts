@@ -4,15 +4,11 @@ import createSagaMiddleware, { type SagaMiddleware } from 'redux-saga';
 import { createTransform, persistReducer, persistStore, type Storage } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 
-import {
-  createHttpDriver,
-  createOnRequestError,
-  describeRequestError,
-  promiseDriver,
-} from '@/api/drivers';
-import { ApiClients, PROMISE_DRIVER } from '@/api/ApiClients';
+import { createOnRequestError, describeRequestError } from '@/api/drivers';
+import { ApiClients } from '@/api/ApiClients';
 import { AppActions } from '@/state/actions/AppActions';
 import { clearRequestResults } from '@/state/requests/actions';
+import { createRequestDrivers } from '@/state/requests/drivers';
 import { createRequestsMiddleware } from '@/state/requests/middleware';
 import { requestsReducer } from '@/state/requests/reducer';
 
@@ -45,7 +41,8 @@ const withoutModals = createTransform<AppSlice, AppSlice>(
 
 export interface StoreOptions {
   storage: Storage;
-  client: AxiosInstance;
+  /** The HTTP client of the requests; the app's one apiClient unless a test hands in another. */
+  client?: AxiosInstance;
 }
 
 export function createAppStore({ storage, client }: StoreOptions) {
@@ -63,7 +60,7 @@ export function createAppStore({ storage, client }: StoreOptions) {
 
   const sagaMiddleware: SagaMiddleware = createSagaMiddleware();
   const requestsMiddleware = createRequestsMiddleware({
-    drivers: { [ApiClients.API]: createHttpDriver(client), [PROMISE_DRIVER]: promiseDriver },
+    drivers: createRequestDrivers(client),
     defaultDriver: ApiClients.API,
     describeError: describeRequestError,
     onError: createOnRequestError((dispatch) => {

@@ -1,4 +1,3 @@
-import { apiClient } from '@/api/apiClient';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { secureStore } from '@/platform/secureStore';
 
@@ -9,5 +8,4 @@ export type { AppDispatch, RootState } from './createStore';
 
 export const { store, persistor, getSagaMiddleware } = createAppStore({
   storage: createSessionStorage(keyValueStorage, secureStore),
-  client: apiClient,
 });
