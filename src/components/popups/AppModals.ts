@@ -2,4 +2,3 @@ export { AppProgressModal } from './AppProgressModal';
 export { BetInfoPopup } from './BetInfoPopup';
 export { ConfirmationPopup } from './ConfirmationPopup';
 export { GuestModal } from './GuestModal';
-export { VerifyOTPModal } from '@/screens/login/VerifyOTPModal';
