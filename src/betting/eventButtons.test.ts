@@ -1,4 +1,4 @@
-import { nflEvent, soccerEvent } from '@/api/records/fixtures';
+import { nflEvent, soccerEvent } from '@/test/fixtures';
 import type { SportEvent } from '@/api/records/sportsbook';
 
 import { eventButtons, fightButtons, fightTexts, type OddsButtonModel } from './eventButtons';

@@ -1,4 +1,4 @@
-import { nflEvent, soccerEvent } from '@/api/records/fixtures';
+import { nflEvent, soccerEvent } from '@/test/fixtures';
 import type { BetFlag, BetLine, SportEvent } from '@/api/records/sportsbook';
 
 import { buildPlaceBetRequest, type PlaceBetForm } from './placeBetRequest';

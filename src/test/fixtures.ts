@@ -9,7 +9,7 @@ import type {
   SpinInfo,
   UserProfile,
   WalletTransaction,
-} from './account';
+} from '@/api/records/account';
 import type {
   ContestDetails,
   ContestHistoryReply,
@@ -18,8 +18,8 @@ import type {
   ContestPlayDetails,
   ContestStandingRow,
   ContestStandingsRecord,
-} from './contest';
-import type { ApiResponse } from './envelope';
+} from '@/api/records/contest';
+import type { ApiResponse } from '@/api/records/envelope';
 import type {
   BannerList,
   BetInfo,
@@ -29,7 +29,7 @@ import type {
   SportsbookBet,
   SportsListReply,
   WagersSummary,
-} from './sportsbook';
+} from '@/api/records/sportsbook';
 
 // ---------------------------------------------------------------------------------------------
 // Sportsbook

@@ -1,4 +1,4 @@
-import { betInfo } from '@/api/records/fixtures';
+import { betInfo } from '@/test/fixtures';
 
 import { generateBetFriendText } from './generateBetFriendText';
 

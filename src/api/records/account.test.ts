@@ -17,7 +17,7 @@ import {
   spinInfo,
   userProfile,
   walletTransactions,
-} from './fixtures';
+} from '@/test/fixtures';
 
 describe('profile flags', () => {
   it.each([

@@ -37,7 +37,7 @@ import {
   soccerEvent,
   standingRows,
   standingsRecord,
-} from './fixtures';
+} from '@/test/fixtures';
 
 describe('contest kinds', () => {
   it.each([

@@ -8,7 +8,7 @@ import {
   soccerEvent,
   sportsListReply,
   wagersSummary,
-} from './fixtures';
+} from '@/test/fixtures';
 import {
   allWagerOf,
   bannerIntervalOf,

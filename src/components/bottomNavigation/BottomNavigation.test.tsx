@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { apiUrl } from '@/api/apiClient';
-import { storeWithSession } from '@/components/header/sessionFixture';
+import { storeWithSession } from '@/test/sessionFixture';
 import { BottomNavigationTabs, type BottomNavigationTab } from '@/config/constants';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { navigationService } from '@/navigation/navigationService';

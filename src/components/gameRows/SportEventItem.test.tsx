@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { nflEvent, soccerEvent } from '@/api/records/fixtures';
+import { nflEvent, soccerEvent } from '@/test/fixtures';
 import type { SportEvent } from '@/api/records/sportsbook';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { loadIconFonts, renderWithProviders } from '@/test/renderWithProviders';

@@ -12,7 +12,7 @@ import { clearRequestResults } from '@/state/requests/actions';
 import { loadIconFonts, renderWithProviders } from '@/test/renderWithProviders';
 
 import { AppHeader, type AppHeaderProps } from './AppHeader';
-import { storeWithSession } from './sessionFixture';
+import { storeWithSession } from '@/test/sessionFixture';
 
 beforeAll(loadIconFonts);
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { apiUrl } from '@/api/apiClient';
-import { wagersSummary } from '@/api/records/fixtures';
+import { wagersSummary } from '@/test/fixtures';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { createTestStore } from '@/test/createTestStore';
 import type { FakeReply } from '@/test/fakeHttp';

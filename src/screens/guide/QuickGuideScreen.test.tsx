@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, FlatList } from 'react-native';
 
-import { storeWithSession } from '@/components/header/sessionFixture';
+import { storeWithSession } from '@/test/sessionFixture';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { AppActions } from '@/state/actions/AppActions';
 import { AppActionTypes } from '@/state/actions/AppActionTypes';

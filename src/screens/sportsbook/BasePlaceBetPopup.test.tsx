@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { nflEvent, soccerEvent } from '@/api/records/fixtures';
+import { nflEvent, soccerEvent } from '@/test/fixtures';
 import {
   buildDashboardParams,
   type BetFlag,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
 import { call, setContext } from 'redux-saga/effects';
 
-import { bannerList, nflEvent, sportsListReply } from '@/api/records/fixtures';
+import { bannerList, nflEvent, sportsListReply } from '@/test/fixtures';
 import type { SportEvent } from '@/api/records/sportsbook';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { didAppearEvents } from '@/navigation/navigationEvents';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Api } from '@/api/Api';
-import { sportsListReply } from '@/api/records/fixtures';
+import { sportsListReply } from '@/test/fixtures';
 import { createTestStore } from '@/test/createTestStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
 

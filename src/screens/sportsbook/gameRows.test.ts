@@ -1,4 +1,4 @@
-import { nflEvent } from '@/api/records/fixtures';
+import { nflEvent } from '@/test/fixtures';
 import type { SportEvent } from '@/api/records/sportsbook';
 
 import { gamesFromReply, markPlacedBet } from './gameRows';

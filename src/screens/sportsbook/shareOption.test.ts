@@ -1,4 +1,4 @@
-import { nflEvent, placeBetResult } from '@/api/records/fixtures';
+import { nflEvent, placeBetResult } from '@/test/fixtures';
 import type { BetFlag, BetLine, PlaceBetResult, SportEvent } from '@/api/records/sportsbook';
 import { SHARE_PAGE_URL } from '@/config/settings';
 import { fakeShareSheet, sharedContents } from '@/platform/share/fake';
