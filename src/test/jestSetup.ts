@@ -10,3 +10,6 @@ jest.mock(
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 require('react-native-reanimated').setUpTests();
+
+// Log lines stay out of the test output unless a test asks for them (printLogsInThisFile).
+require('@/utils/log').setLogPrinting(false);

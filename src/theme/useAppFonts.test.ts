@@ -1,7 +1,11 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
+import { printLogsInThisFile } from '@/test/printLogs';
+
 import { fontFiles } from './fonts';
 import { useAppFonts } from './useAppFonts';
+
+printLogsInThisFile();
 
 const mockLoadAsync = jest.fn();
 

@@ -5,7 +5,11 @@ import { fakeAlerts, shownAlerts } from '@/platform/alert/fake';
 import { fakePermissions, permissionRequests } from '@/platform/permissions/fake';
 import { fakeUrlOpener } from '@/platform/urlOpener/fake';
 
+import { printLogsInThisFile } from '@/test/printLogs';
+
 import { Permissions } from './Permissions';
+
+printLogsInThisFile();
 
 const TWO = 'Go to settings and access camera and photo library';
 const CAMERA = 'Go to settings and access camera access';

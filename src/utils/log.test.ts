@@ -1,6 +1,10 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { log } from './log';
+import { printLogsInThisFile } from '@/test/printLogs';
+
+import { log, setLogPrinting } from './log';
+
+printLogsInThisFile();
 
 const TOKEN = 'tok_9f8e7d6c5b4a';
 
@@ -71,5 +75,16 @@ describe('log', () => {
     const a: Record<string, unknown> = { name: 'a' };
     a.self = a;
     expect(() => log('t', 'x', a)).not.toThrow();
+  });
+});
+
+describe('log in tests', () => {
+  it('prints nothing while printing is off, as in every test file that does not ask', () => {
+    const spy = jest.spyOn(console, 'log').mockImplementation(() => {});
+    setLogPrinting(false);
+    log('t', 'quiet', { a: 1 });
+    setLogPrinting(true);
+    expect(spy).not.toHaveBeenCalled();
+    spy.mockRestore();
   });
 });

@@ -67,7 +67,15 @@ export function redact(value: unknown, depth = 0, seen = new WeakSet<object>()):
   return out;
 }
 
+let printing = true;
+
+/** Jest's set-up turns printing off; a test that checks what is logged turns it back on. */
+export function setLogPrinting(on: boolean): void {
+  printing = on;
+}
+
 export function log(tag: string, text: string, value?: unknown): void {
+  if (!printing) return;
   if (arguments.length < 3) {
     console.log(`[${tag}] ${text}`);
     return;

@@ -2,7 +2,11 @@ import { fakeShareSheet, sharedContents } from '@/platform/share/fake';
 import { fakeShortLinks, shortLinkRequests } from '@/platform/shortLinks/fake';
 import { SHARE_PAGE_URL } from '@/config/settings';
 
+import { printLogsInThisFile } from '@/test/printLogs';
+
 import { shareContest } from './shareContest';
+
+printLogsInThisFile();
 
 describe('shareContest', () => {
   let logSpy: jest.SpyInstance;

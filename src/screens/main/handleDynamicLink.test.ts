@@ -1,7 +1,11 @@
 import { SHARE_PAGE_URL } from '@/config/settings';
 import { AppNavigation } from '@/navigation/AppNavigation';
 
+import { printLogsInThisFile } from '@/test/printLogs';
+
 import { handleDynamicLink } from './handleDynamicLink';
+
+printLogsInThisFile();
 
 const share = (query: string) => `${SHARE_PAGE_URL}?${query}`;
 const { host } = new URL(SHARE_PAGE_URL);
