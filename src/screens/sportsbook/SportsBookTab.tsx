@@ -36,7 +36,7 @@ import { clearRequestResults } from '@/state/requests/actions';
 import { selectUser } from '@/state/selectors';
 import { useTheme, type Theme } from '@/theme';
 import { requestQuerySelector } from '@/state/requests/requestQuerySelector';
-import { useRequestResult } from '@/state/requests/useRequestResult';
+import { useRequestResult, useRequestResultState } from '@/state/requests/useRequestResult';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 import { onBannerPress } from './bannerActions';
@@ -69,6 +69,7 @@ export const BET_PLACED_CLOSE_MS = 5000;
 const NO_LEAGUE = '-1';
 const LIST_TOP_MARGIN = 6;
 const WHOLE_LEAGUE: LeagueGroup = { group_type: '', group_name: '' };
+const NO_GAMES: SportEvent[] = [];
 
 interface LeagueChoice {
   sport_id: AsSent;
@@ -162,7 +163,14 @@ export function SportsBookTab() {
     league_id: NO_LEAGUE,
   });
   const [chosenGroup, setChosenGroup] = useState('');
-  const [games, setGames] = useState<SportEvent[]>([]);
+  // Every settled games reply rebuilds the list in the draw that sees it; an emptied one
+  // (cleared, failed) empties it.
+  const [games, setGames] = useRequestResultState(
+    RequestTypes.Gaming.GET_DASHBOARD,
+    gamesFromReply,
+    NO_GAMES,
+    { includeEmpty: true },
+  );
   const [spacerShown, setSpacerShown] = useState(false);
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const [popup, setPopup] = useState<OpenPopup | null>(null);
@@ -181,13 +189,6 @@ export function SportsBookTab() {
     }));
     return replied.length > 0 ? [WHOLE_LEAGUE, ...replied] : [];
   }, [groupsResult.data]);
-
-  // Every settled games reply rebuilds the list; an emptied one (cleared, failed) empties it.
-  useRequestResult(
-    RequestTypes.Gaming.GET_DASHBOARD,
-    (reply) => setGames((shown) => gamesFromReply(reply, shown)),
-    { includeEmpty: true },
-  );
 
   // Callbacks handed to the rows and timers read the latest values through these.
   const choiceRef = useRef(choice);
@@ -346,7 +347,7 @@ export function SportsBookTab() {
       reloadGames(dashboardParamsOf(next, groupsRef.current, ''));
       void dispatch(Api.gaming.getCollegeTeamListByLeague({ league_id: entry.league_id }));
     },
-    [closePopup, dispatch, reloadGames],
+    [closePopup, dispatch, reloadGames, setGames],
   );
 
   const onChooseGroup = useCallback(

@@ -7,7 +7,7 @@ import { createTestStore, type TestStore } from '@/test/createTestStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { clearRequestResults } from './actions';
-import { useRequestResult } from './useRequestResult';
+import { useRequestResult, useRequestResultState } from './useRequestResult';
 
 const TYPE = 'APP_PLACE_BET_RESULT';
 
@@ -85,5 +85,34 @@ describe('useRequestResult', () => {
       await outcome;
     });
     expect(onResult.mock.calls).toEqual([[{ bet_id: 3 }]]);
+  });
+});
+
+describe('useRequestResultState', () => {
+  function ListProbe(props: { drawn: string[]; reduce: jest.Mock }) {
+    const [bets] = useRequestResultState<{ bet_id: number }, number[]>(TYPE, props.reduce, []);
+    props.drawn.push(bets.join(','));
+    return null;
+  }
+
+  it('shows each new result in the first draw that sees it, reduced once', async () => {
+    const t = createTestStore();
+    const drawn: string[] = [];
+    const reduce = jest.fn((data: { bet_id: number } | null, bets: number[]) =>
+      data ? [...bets, data.bet_id] : bets,
+    );
+    const view = renderWithProviders(<ListProbe drawn={drawn} reduce={reduce} />, {
+      testStore: t,
+    });
+    const first = { bet_id: 1 };
+    await publish(t, first);
+    await publish(t, { bet_id: 2 });
+    view.rerender(<ListProbe drawn={drawn} reduce={reduce} />);
+    expect(reduce).toHaveBeenCalledTimes(2);
+    expect(drawn.at(-1)).toBe('1,2');
+    // No draw shows the list without the result it was drawn for.
+    expect(
+      drawn.filter((line) => line !== '').every((line) => line === '1' || line === '1,2'),
+    ).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { useAppSelector } from '@/state/hooks';
 
@@ -40,4 +40,30 @@ export function useRequestResult<T = unknown>(
     seen.current = settled;
     if (settled !== null || includeEmpty) callback.current(settled);
   }, [settled, includeEmpty]);
+}
+
+/**
+ * State rebuilt from each new settled result of `type` by `reduce(result, state)`, in the same
+ * draw that sees the result (no extra frame: for lists that must show at once). `reduce` must
+ * be pure. The setter changes the state between results.
+ */
+export function useRequestResultState<T, S>(
+  type: string,
+  reduce: (data: T | null, state: S) => S,
+  initial: S,
+  { includeEmpty = false }: RequestResultOptions = {},
+): [S, Dispatch<SetStateAction<S>>] {
+  const result = useAppSelector(requestQuerySelector<T>(type));
+  const settled = result.loading ? undefined : result.data;
+  const [state, setState] = useState(initial);
+  const [seen, setSeen] = useState<T | null>(null);
+  if (settled === undefined || settled === seen || (settled === null && !includeEmpty)) {
+    if (settled === null && seen !== null) setSeen(null);
+    return [state, setState];
+  }
+  // React's pattern for state that follows a changing input: set while drawing, drawn again at once.
+  const next = reduce(settled, state);
+  setSeen(settled);
+  if (next !== state) setState(next);
+  return [next, setState];
 }
