@@ -6,10 +6,10 @@ import type { AsSent } from '@/api/records/wire';
 import { fieldOf, isRecord } from '@/api/records/wire';
 import { RequestTypes } from '@/api/RequestTypes';
 import type { DriverResponse } from '@/state/requests/types';
+import { convertToBool } from '@/utils/convertToBool';
 
 import { formOf, type FormFields } from './formBody';
 import { endpoint } from './request';
-import { convertToBool } from '@/utils/convertToBool';
 
 /** The seven notification preferences of the settings screen. */
 export interface NotificationPreferences {

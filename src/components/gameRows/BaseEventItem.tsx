@@ -6,11 +6,11 @@ import { Text } from '@/components/Text';
 import { useTranslation } from '@/i18n';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { useTheme, type Theme } from '@/theme';
+import { eventButtons } from '@/betting/eventButtons';
+import { eventItemGeometry } from '@/betting/eventItemLayout';
 
 import { EventButtonRows } from './EventButtonRows';
 import { EventItemFrame } from './EventItemFrame';
-import { eventButtons } from '@/betting/eventButtons';
-import { eventItemGeometry } from '@/betting/eventItemLayout';
 import type { EventItemProps } from './eventItemTypes';
 import { EventTeams, sportEventSides } from './EventTeams';
 

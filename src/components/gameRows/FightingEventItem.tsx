@@ -6,11 +6,11 @@ import { fieldOf } from '@/api/records/wire';
 import { Text } from '@/components/Text';
 import { useTranslation } from '@/i18n';
 import { useTheme, type Theme } from '@/theme';
+import { fightButtons, fightTexts, type FightEvent } from '@/betting/eventButtons';
+import { eventItemGeometry } from '@/betting/eventItemLayout';
 
 import { EventButtonRows } from './EventButtonRows';
 import { EventItemFrame } from './EventItemFrame';
-import { fightButtons, fightTexts, type FightEvent } from '@/betting/eventButtons';
-import { eventItemGeometry } from '@/betting/eventItemLayout';
 import type { EventItemProps } from './eventItemTypes';
 import { EventTeams } from './EventTeams';
 

@@ -5,11 +5,11 @@ import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { ComingSoonPopup } from '@/components/popups/ComingSoonPopup';
 import { useTranslation } from '@/i18n';
 import { useTheme, type Theme } from '@/theme';
+import { eventButtons } from '@/betting/eventButtons';
+import { EVENT_ITEM_GAP, eventItemGeometry, SOCCER_LOGO_SIZE } from '@/betting/eventItemLayout';
 
 import { EventDate, useEventStatusText } from './BaseEventItem';
 import { EventItemFrame } from './EventItemFrame';
-import { eventButtons } from '@/betting/eventButtons';
-import { EVENT_ITEM_GAP, eventItemGeometry, SOCCER_LOGO_SIZE } from '@/betting/eventItemLayout';
 import type { EventItemProps } from './eventItemTypes';
 import { EventTeams, sportEventSides } from './EventTeams';
 import { OddsButton } from './OddsButton';

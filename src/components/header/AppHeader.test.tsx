@@ -10,9 +10,9 @@ import { fakeUrlOpener, openedUrls } from '@/platform/urlOpener/fake';
 import { AppActions } from '@/state/actions/AppActions';
 import { clearRequestResults } from '@/state/requests/actions';
 import { loadIconFonts, renderWithProviders } from '@/test/renderWithProviders';
+import { storeWithSession } from '@/test/sessionFixture';
 
 import { AppHeader, type AppHeaderProps } from './AppHeader';
-import { storeWithSession } from '@/test/sessionFixture';
 
 beforeAll(loadIconFonts);
 

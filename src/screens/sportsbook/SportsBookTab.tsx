@@ -38,14 +38,15 @@ import { useTheme, type Theme } from '@/theme';
 import { requestQuerySelector } from '@/state/requests/requestQuerySelector';
 import { useRequestResult, useRequestResultState } from '@/state/requests/useRequestResult';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { getBaseEventItemHeight } from '@/betting/eventItemLayout';
+import type { EventItemProps, OnBasePressButton } from '@/components/gameRows/eventItemTypes';
+import { takesBets } from '@/betting/eventStart';
+import { SportEventItem } from '@/components/gameRows/SportEventItem';
 
 import { onBannerPress } from './bannerActions';
 import { BasePlaceBetPopup } from './BasePlaceBetPopup';
 import { countGameRowRender } from './benchProbe';
 import { BetPlacedPopup } from './BetPlacedPopup';
-import { getBaseEventItemHeight } from '@/betting/eventItemLayout';
-import type { EventItemProps, OnBasePressButton } from '@/components/gameRows/eventItemTypes';
-import { takesBets } from '@/betting/eventStart';
 import {
   gamesFromReply,
   isSpacerRow,
@@ -56,7 +57,6 @@ import {
 } from './gameRows';
 import { LEAGUE_FILTER_ROW_HEIGHT, LeagueFilterRow } from './LeagueFilterRow';
 import { getSliderHeight, SliderBox, type SliderBoxSlide } from './SliderBox';
-import { SportEventItem } from '@/components/gameRows/SportEventItem';
 import { SPORTS_LIST_HEIGHT, SportsList } from './SportsList';
 import { shareOption } from './shareOption';
 import { TickerSlide } from './TickerSlide';
