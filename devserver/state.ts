@@ -55,8 +55,8 @@ export class DevState {
     this.banners = this.fixture('banners.json');
     this.referralAmounts = this.fixture('referralAmounts.json');
     this.wagers = this.fixture('wagers.json');
-    this.activity.reset(<T>(name: string) => this.fixture<T>(name));
     const now = this.options.now();
+    this.activity.reset(<T>(name: string) => this.fixture<T>(name), now);
     const games = this.fixture<Record<string, GameFixture[]>>('games.json');
     this.games = new Map(
       Object.entries(games).map(([leagueId, list]) => [

@@ -10,11 +10,27 @@ const SQUARE = 'square_contest';
 
 type SessionContext = Context<ApiEnv & { Variables: { session: Session } }>;
 
+const SETTLED = 'Settled';
+
 /** The lobby card: the server's entry fee stays on the server. */
 function cardOf(contest: JsonRecord, joined: boolean): JsonRecord {
   const { join_fee: _fee, ...card } = contest;
   void _fee;
-  return joined ? { ...card, entry_of_number_text: '1 Entry' } : card;
+  if (!joined) return card;
+  const entries = card.entry_of_number_text;
+  return {
+    ...card,
+    entry_of_number_text: entries === '' || entries === undefined ? '1 Entry' : entries,
+  };
+}
+
+/** What the details popup reads, with the winner type under both of its spellings. */
+function detailsOf(contest: JsonRecord): JsonRecord {
+  return {
+    ...contest,
+    winner_decleared_by: contest.winner_declared_by ?? '',
+    winner_type: contest.winner_declared_by ?? '',
+  };
 }
 
 function join(
@@ -58,6 +74,8 @@ export function contestRoutes({ state }: DevServer): Hono<ApiEnv> {
     };
     for (const contest of state.activity.contests) {
       const joined = state.activity.hasJoined(userId, contest.contest_id);
+      // A settled contest stays with those who played it and is open to no one else.
+      if (!joined && contest.settlement_status === SETTLED) continue;
       const square = contest.contest_type === SQUARE;
       const list = square
         ? joined
@@ -69,6 +87,19 @@ export function contestRoutes({ state }: DevServer): Hono<ApiEnv> {
       lists[list].push(cardOf(contest, joined));
     }
     return ok(c, lists);
+  });
+
+  routes.post('/contests/info', requireToken(state), (c) => {
+    const body = c.get('body');
+    const contestId = field(body, 'contest_id');
+    const contestType = field(body, 'contest_type');
+    const contest = state.activity.contests.find(
+      (candidate) =>
+        String(candidate.contest_id) === contestId &&
+        (contestType === '' || candidate.contest_type === contestType),
+    );
+    if (contest === undefined) return refuse(c, 'This contest could not be found.');
+    return ok(c, { contest_details: detailsOf(contest) });
   });
 
   // The join handler sends a form; the lobby card and the details popup send JSON.

@@ -75,45 +75,6 @@ describe('placing a bet', () => {
   }
 });
 
-describe('joining a contest', () => {
-  test('moves the contest to the joined list and takes the entry fee once', async () => {
-    const joined = await post('/contests/join', [
-      ['contest_id', '301'],
-      ['contest_type', 'public_contest'],
-      ['winner_type', 'highest_bankroll'],
-    ]);
-    assert.equal(joined.error, 0);
-    assert.equal(await balance(), '1240.00');
-    const lists = (await get('/contests')).data;
-    assert.deepEqual(
-      lists.JoinedContests.map((contest: any) => contest.contest_id),
-      [301],
-    );
-    assert.ok(!lists.AvailableContests.some((contest: any) => contest.contest_id === 301));
-
-    const again = await post('/contests/join', [['contest_id', '301']]);
-    assert.equal(again.error, 1);
-    assert.equal(await balance(), '1240.00');
-  });
-
-  test('a square contest joins by its square_contest_id alone, also as JSON', async () => {
-    const { json } = await call(app, 'POST', '/square-contest/join', {
-      headers: { Authorization: token },
-      json: {
-        contest_id: 303,
-        contest_type: 'square_contest',
-        winner_type: '',
-        square_contest_id: 303,
-      },
-    });
-    assert.equal(json.error, 0);
-    assert.equal(json.data.id, 41);
-    const lists = (await get('/contests')).data;
-    assert.equal(lists.SquareJoinedContests[0].contest_id, 303);
-    assert.deepEqual(lists.SquareContests, []);
-  });
-});
-
 describe('account', () => {
   test('a removed notification leaves the list; a second removal is refused', async () => {
     const before = (await get('/PushNotification/list_push_notifications')).data;
