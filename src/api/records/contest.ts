@@ -1,5 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
 
 import type { LeagueGroup, SportEvent } from './sportsbook';
 import { sportEventsOf } from './sportsbook';
@@ -15,6 +17,8 @@ import {
 } from './wire';
 
 dayjs.extend(customParseFormat);
+dayjs.extend(utc);
+dayjs.extend(timezone);
 
 // ---------------------------------------------------------------------------------------------
 // Kinds
@@ -218,6 +222,34 @@ export function isGridIronGame(item: unknown): boolean {
   return textOf(fieldOf(item, 'gridIron_game')) !== '0';
 }
 
+/** The lobby's layout test: only the exact "square_contest" draws a square card. */
+export function isSquareCard(item: unknown): boolean {
+  return fieldOf(item, 'contest_type') === ContestTypes.Square;
+}
+
+/** Square cards never carry the band, whatever their `gridIron_game`. */
+export function showsGridIronBand(item: unknown): boolean {
+  return !isSquareCard(item) && isGridIronGame(item);
+}
+
+/** Square start times are New York wall times unless the text carries its own offset. */
+const SQUARE_START_ZONE = 'America/New_York';
+const OWN_OFFSET = /(Z|[+-]\d{2}:?\d{2})$/i;
+
+/** A square contest's `start_time` as an instant (ms), or undefined when it cannot be read. */
+export function squareStartMs(startTime: unknown): number | undefined {
+  if (typeof startTime !== 'string' || startTime.trim() === '') return undefined;
+  const text = startTime.trim();
+  const start = OWN_OFFSET.test(text) ? dayjs(text) : dayjs.tz(text, SQUARE_START_ZONE);
+  return start.isValid() ? start.valueOf() : undefined;
+}
+
+/** "MM/DD/YY hh:mm A" in `zone` (the device's), or the empty text for an unreadable time. */
+export function squareStartText(startTime: unknown, zone: string): string {
+  const ms = squareStartMs(startTime);
+  return ms === undefined ? '' : dayjs(ms).tz(zone).format('MM/DD/YY hh:mm A');
+}
+
 // ---------------------------------------------------------------------------------------------
 // Details
 
@@ -270,6 +302,26 @@ export function isShareBtnAvailable(details: unknown, now: number = Date.now()):
   if (start === undefined || endDay === undefined) return false;
   const end = endDay.add(1, 'day');
   return now >= start.valueOf() && now <= end.valueOf();
+}
+
+/** "MM-DD-YYYY" or "MM/DD/YYYY" written as "MM/DD/YY"; the empty text when none or unreadable. */
+export function formatContestDate(text: unknown): string {
+  const day = contestDayStart(text);
+  return day === undefined ? '' : day.format('MM/DD/YY');
+}
+
+/** "09-30-2021 11:59" gives "09/30/21 (11:59)"; a date alone keeps its year, with "/". */
+export function registerByText(lastDateToRegister: unknown): string {
+  const text = typeof lastDateToRegister === 'string' ? lastDateToRegister : '';
+  const parts = text.split(' ');
+  if (parts.length > 1) return `${formatContestDate(parts[0])} (${parts[1]})`;
+  return text.replace(/-/g, '/');
+}
+
+export function contestDatesText(details: unknown): string {
+  const start = formatContestDate(fieldOf(details, 'contest_start_date'));
+  const end = formatContestDate(fieldOf(details, 'contest_end_date'));
+  return `${start} - ${end}`;
 }
 
 export function isNoUserLimit(maxUser: unknown): boolean {

@@ -23,7 +23,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useTheme, type Theme } from '@/theme';
 import { log } from '@/utils/log';
 
-import { ContestDetailsPopup } from './ContestDetailsPopup';
+import { ContestDetailsPopup } from '@/components/contests/ContestDetailsPopup';
 import { handleDynamicLink, type DynamicLinkTargets } from './handleDynamicLink';
 import { handleForegroundPushMessage } from './handleForegroundPushMessage';
 import { MainTabHost } from './MainTabHost';

@@ -3,7 +3,7 @@ import { AllWagersTab } from '@/screens/bets/AllWagersTab';
 import { SportsBookTab } from '@/screens/sportsbook/SportsBookTab';
 import type { BottomNavigationTabActive } from '@/state/actions/AppActions';
 
-import { ContestsTab } from './tabs/ContestsTab';
+import { ContestsTab } from '@/screens/contests/ContestsTab';
 import { CustomTab } from './tabs/CustomTab';
 
 /** The tab for the active key; any key it does not know shows the sportsbook. */
