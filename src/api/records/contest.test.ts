@@ -1,10 +1,12 @@
 import {
+  contestDatesText,
   contestGamesOf,
   contestHistoryOf,
   contestLeaguesOf,
   contestListsOf,
   contestUsersText,
   firstWinnerType,
+  formatContestDate,
   historyCardsForKey,
   historyFilterKeyOf,
   historyFilterTitles,
@@ -21,7 +23,10 @@ import {
   isUniversalContest,
   isUnlimitedPicks,
   isWinnerRow,
+  registerByText,
   shareWinnerTypeOf,
+  showsGridIronBand,
+  squareStartText,
   standingRowsOf,
   standingsOf,
   truncatedContestName,
@@ -293,5 +298,58 @@ describe('contest leagues', () => {
 
   it('reads an error body in place of the list as no leagues', () => {
     expect(contestLeaguesOf({ error: 1, message: 'Unauthorized' })).toEqual([]);
+  });
+});
+
+describe('card texts', () => {
+  it.each([
+    ['a plain contest with "0"', { contest_type: 'public_contest', gridIron_game: '0' }, false],
+    ['a plain contest with "1"', { contest_type: 'public_contest', gridIron_game: '1' }, true],
+    ['a plain contest without the flag', { contest_type: 'universal_contest' }, true],
+    ['a square contest with "1"', { contest_type: 'square_contest', gridIron_game: '1' }, false],
+    ['a square contest without the flag', { contest_type: 'square_contest' }, false],
+    // Only the exact type draws a square card.
+    ['the other square spelling', { contest_type: 'FREE to Play Squares' }, true],
+  ])('%s: band %p', (_name, card, band) => {
+    expect(showsGridIronBand(card)).toBe(band);
+  });
+
+  it.each([
+    ['a New York wall time', '2025-09-14 13:30:00', 'America/New_York', '09/14/25 01:30 PM'],
+    ['shown in the device zone', '2025-09-14 13:30:00', 'America/Los_Angeles', '09/14/25 10:30 AM'],
+    ['a time with its own offset', '2025-09-14T13:30:00Z', 'America/New_York', '09/14/25 09:30 AM'],
+    ['crossing midnight', '2025-12-31 23:30:00', 'Europe/London', '01/01/26 04:30 AM'],
+    ['an unreadable time', 'soon', 'America/New_York', ''],
+    ['no time', undefined, 'America/New_York', ''],
+  ])('square start: %s', (_name, startTime, zone, shown) => {
+    expect(squareStartText(startTime, zone)).toBe(shown);
+  });
+});
+
+describe('details dates', () => {
+  it.each([
+    ['09-30-2021', '09/30/21'],
+    ['09/30/2021', '09/30/21'],
+    ['', ''],
+    [undefined, ''],
+    ['2021-09-30', ''],
+  ])('contest date %p shows %p', (text, shown) => {
+    expect(formatContestDate(text)).toBe(shown);
+  });
+
+  it.each([
+    ['09-30-2021 11:59', '09/30/21 (11:59)'],
+    ['09-30-2021 11:59 PM', '09/30/21 (11:59)'],
+    ['09-30-2021', '09/30/2021'],
+    ['09/30/2021', '09/30/2021'],
+    [undefined, ''],
+  ])('register by %p shows %p', (text, shown) => {
+    expect(registerByText(text)).toBe(shown);
+  });
+
+  it('writes the contest dates as a range', () => {
+    expect(
+      contestDatesText({ contest_start_date: '12-29-2026', contest_end_date: '01/05/2027' }),
+    ).toBe('12/29/26 - 01/05/27');
   });
 });

@@ -194,6 +194,7 @@ export function ContestsTab({ options }: ContestsTabProps) {
         {...bottomButton}
         mainStyle={styles.switch}
         style={styles.buttonFill}
+        titleStyle={styles.buttonTitle}
       >
         {t(section === JOINED ? 'Available Contests' : 'Joined Contests')}
       </AppButton>
@@ -204,6 +205,7 @@ export function ContestsTab({ options }: ContestsTabProps) {
           {...bottomButton}
           mainStyle={styles.half}
           style={styles.buttonFill}
+          titleStyle={styles.buttonTitle}
         >
           {t('Create New Contest')}
         </AppButton>
@@ -213,6 +215,7 @@ export function ContestsTab({ options }: ContestsTabProps) {
           {...bottomButton}
           mainStyle={[styles.half, styles.gap]}
           style={styles.buttonFill}
+          titleStyle={styles.buttonTitle}
         >
           {t('Contest History')}
         </AppButton>
@@ -252,5 +255,6 @@ const styleFactory = (theme: Theme) => ({
   buttonRow: { flexDirection: 'row' as const, margin: 6 },
   half: { flex: 1 },
   gap: { marginLeft: 6 },
-  buttonFill: { paddingVertical: 10 },
+  buttonFill: { paddingVertical: 8, paddingHorizontal: 4 },
+  buttonTitle: { fontSize: 17 },
 });

@@ -22,6 +22,7 @@ import { CONTENT_ASPECT_RATIO, contestCardAspectRatio } from './contestCardLayou
 import { GridIronBand } from './GridIronBand';
 
 const CARD_MARGIN = 6;
+const BUTTON_HEIGHT = 48;
 
 export type JoinedContestItemProps = ContestListItem & { onPressInfo: () => void };
 
@@ -93,7 +94,8 @@ export function JoinedContestItem({ onPressInfo, ...item }: JoinedContestItemPro
           <AppButton
             testID={`${testID}-make-picks`}
             onPress={() => openMakePicks(item)}
-            mainStyle={styles.makePicks}
+            touchableStyle={styles.makePicks}
+            mainStyle={styles.frame}
             style={styles.fill}
           >
             <Text style={styles.buttonTitle}>{t('Make Pick(s)')}</Text>
@@ -104,7 +106,8 @@ export function JoinedContestItem({ onPressInfo, ...item }: JoinedContestItemPro
           <AppButton
             testID={`${testID}-view-picks`}
             onPress={() => openViewPicks(item)}
-            mainStyle={styles.gap}
+            touchableStyle={styles.gap}
+            mainStyle={styles.frame}
             style={styles.fill}
           >
             <Text style={styles.buttonTitle}>{t('View Pick(s)')}</Text>
@@ -112,7 +115,8 @@ export function JoinedContestItem({ onPressInfo, ...item }: JoinedContestItemPro
           <AppButton
             testID={`${testID}-standings`}
             onPress={() => openStandings(item)}
-            mainStyle={styles.gap}
+            touchableStyle={styles.gap}
+            mainStyle={styles.frame}
             style={styles.fill}
           >
             <AntDesign name="trophy" size={26} color={theme.colors.yellow} />
@@ -163,9 +167,10 @@ const styleFactory = (theme: Theme) => ({
     color: theme.colors.black,
   },
   bankroll: { flexDirection: 'row' as const, alignItems: 'center' as const },
-  bottom: { flexDirection: 'row' as const, height: 48 },
+  bottom: { flexDirection: 'row' as const, height: BUTTON_HEIGHT },
   makePicks: { flex: 1 },
   gap: { marginLeft: 6 },
+  frame: { flex: 1 },
   fill: {
     flex: 1,
     paddingHorizontal: 10,
