@@ -7,7 +7,6 @@ import { storeWithSession } from '@/components/header/sessionFixture';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { fakeAlerts } from '@/platform/alert/fake';
 import { AppActions } from '@/state/actions/AppActions';
-import type { FakeReply } from '@/test/fakeHttp';
 import { loadIconFonts, renderWithProviders } from '@/test/renderWithProviders';
 
 import { ContestDetailsPopup } from './ContestDetailsPopup';
