@@ -203,7 +203,7 @@ export function ContestsTab({ options }: ContestsTabProps) {
           testID="contests-create"
           onPress={() => setComingSoonShown(true)}
           {...bottomButton}
-          mainStyle={styles.half}
+          touchableStyle={styles.half}
           style={styles.buttonFill}
           titleStyle={styles.buttonTitle}
         >
@@ -213,7 +213,7 @@ export function ContestsTab({ options }: ContestsTabProps) {
           testID="contests-history"
           onPress={AppNavigation.navigateToContestHistoryScreen}
           {...bottomButton}
-          mainStyle={[styles.half, styles.gap]}
+          touchableStyle={[styles.half, styles.gap]}
           style={styles.buttonFill}
           titleStyle={styles.buttonTitle}
         >
@@ -252,7 +252,8 @@ const styleFactory = (theme: Theme) => ({
   list: { flex: 1 },
   listContent: { paddingBottom: 6 },
   switch: { marginHorizontal: 6, marginTop: 6 },
-  buttonRow: { flexDirection: 'row' as const, margin: 6 },
+  // The tab bar's raised edge overlaps the tab by 20.
+  buttonRow: { flexDirection: 'row' as const, margin: 6, marginBottom: 26 },
   half: { flex: 1 },
   gap: { marginLeft: 6 },
   buttonFill: { paddingVertical: 8, paddingHorizontal: 4 },

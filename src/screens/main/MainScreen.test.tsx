@@ -216,18 +216,22 @@ describe('links', () => {
   });
 
   test('a contest link opens the details popup; closing it clears it', async () => {
+    const getDetails = jest.spyOn(AppActions, 'getContestDetails');
     renderMainScreen();
     await flush();
     expect(screen.queryByTestId('contest-details-popup')).toBeNull();
     act(() =>
       fakeShortLinks.emitLink(
-        `${SHARE_PAGE_URL}?t=contest&i=41&contesttype=public_contest&winnertype=auto`,
+        `${SHARE_PAGE_URL}?t=contest&i=41&contesttype=public_contest&winnertype=most_wins`,
       ),
     );
-    expect(screen.getByTestId('contest-details-popup-item').props.children).toBe(
-      '41 public_contest auto',
-    );
-    expect(screen.getByText('JOIN CONTEST')).toBeTruthy();
+    expect(getDetails).toHaveBeenCalledWith({
+      contest_id: '41',
+      contest_type: 'public_contest',
+      winner_type: 'most_wins',
+    });
+    expect(screen.getByTestId('contest-details-join')).toBeTruthy();
+    expect(screen.queryByTestId('contest-details-share')).toBeNull();
     fireEvent.press(screen.getByTestId('contest-details-popup-close'));
     expect(screen.queryByTestId('contest-details-popup')).toBeNull();
     await flush();
