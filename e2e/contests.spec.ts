@@ -37,6 +37,7 @@ test('a player filters the lobby, reads a contest, joins it and finds it under J
   await expect(page.getByTestId('available-contest-201')).toContainText(
     /Join by: \d\d\/\d\d\/\d\d/,
   );
+  await expect(page.getByTestId('contests-filter-list')).toBeHidden();
   await snap(page, 'contests-filter-square');
 
   await page.getByTestId('contests-filter').click();
