@@ -29,6 +29,13 @@ test('a player filters the lobby, reads a contest, joins it and finds it under J
   );
   await snap(page, 'contests-available');
 
+  await page.getByTestId('contests-header-premium').click();
+  await expect(page.getByText('Premium Membership')).toBeVisible();
+  await page.waitForTimeout(500);
+  await snap(page, 'contests-premium-popup');
+  await page.getByTestId('premium-popup-close').click();
+  await expect(page.getByTestId('premium-popup')).toBeHidden();
+
   await page.getByTestId('contests-filter').click();
   await page.getByRole('menuitem', { name: 'Square' }).click();
   await expect(page.getByTestId('contests-filter')).toContainText('Square');
