@@ -37,6 +37,9 @@ test('a player filters the lobby, reads a contest, joins it and finds it under J
   await expect(page.getByTestId('premium-popup')).toBeHidden();
 
   await page.getByTestId('contests-filter').click();
+  await expect(page.getByRole('menuitem')).toHaveCount(5);
+  await page.waitForTimeout(400);
+  await snap(page, 'contests-filter-open');
   await page.getByRole('menuitem', { name: 'Square' }).click();
   await expect(page.getByTestId('contests-filter')).toContainText('Square');
   await expect(page.getByTestId('available-contest-201')).toBeVisible();

@@ -154,7 +154,12 @@ function AppDropdownView<T>({
             ItemSeparatorComponent={renderSeparator ?? DefaultSeparator}
             renderItem={({ item, index }) => (
               <Pressable
-                style={styles.option}
+                style={[
+                  styles.option,
+                  numColumns > 1
+                    ? { flexGrow: 0, flexShrink: 0, flexBasis: `${100 / numColumns}%` }
+                    : null,
+                ]}
                 onPress={() => choose(item)}
                 accessibilityRole="menuitem"
                 accessibilityState={{ selected: index === selectedIndex }}
