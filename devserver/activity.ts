@@ -1,5 +1,5 @@
+import { resolveContestDates } from './contestDates';
 import type { JsonRecord, JsonValue, UserProfile } from './types';
-import { wallClock } from './state';
 
 export type FixtureReader = <T>(name: string) => T;
 
@@ -46,32 +46,6 @@ export function withPlacedBets(summary: JsonRecord, bets: JsonRecord[]): JsonRec
       all_wager_amount: moneyText((amountOf(all.all_wager_amount) ?? 0) + stake),
     },
   };
-}
-
-const CONTEST_ZONE = 'America/New_York';
-const DATE_TOKEN = /\{(day|stamp)([+-]\d+)([dhm]?)\}/g;
-const UNIT_MS: Record<string, number> = { d: 86400000, h: 3600000, m: 60000 };
-
-/**
- * Fills the date tokens of a contest fixture from `now`, as New York wall time: "{day+3}" is
- * a date MM-DD-YYYY three days on, "{stamp-26h}" a date-time YYYY-MM-DD HH:mm:ss 26 hours back.
- */
-export function resolveContestDates(contest: JsonRecord, now: Date): JsonRecord {
-  const wholeMinute = Math.floor(now.getTime() / 60000) * 60000;
-  const fill = (text: string) =>
-    text.replace(DATE_TOKEN, (_token, kind: string, offset: string, unit: string) => {
-      const step = UNIT_MS[unit || 'd'];
-      const clock = wallClock(new Date(wholeMinute + Number(offset) * step), CONTEST_ZONE);
-      if (kind === 'stamp') return clock.dateTime;
-      const [year, month, day] = clock.dateTime.slice(0, 10).split('-');
-      return `${month}-${day}-${year}`;
-    });
-  return Object.fromEntries(
-    Object.entries(contest).map(([key, value]) => [
-      key,
-      typeof value === 'string' ? fill(value) : value,
-    ]),
-  );
 }
 
 /** What players do during a run: bets, contest entries, invites, notifications, spin purchases. */

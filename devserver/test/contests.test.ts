@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
-import { resolveContestDates } from '../activity';
+import { resolveContestDates } from '../contestDates';
 import { NOW, call, makeApp, signIn } from './helpers';
 
 const app = makeApp();
