@@ -1,5 +1,6 @@
 import { apiUrl, createApiClient } from '@/api/apiClient';
 import { createFakeHttp, type FakeReply } from '@/test/fakeHttp';
+import { printLogsInThisFile } from '@/test/printLogs';
 
 import {
   contestJoinBody,
@@ -15,6 +16,7 @@ function fake(reply: FakeReply) {
   return { http, client: createApiClient(http.adapter) };
 }
 
+printLogsInThisFile();
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 

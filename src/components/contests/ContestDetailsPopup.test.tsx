@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiClient, apiUrl } from '@/api/apiClient';
 import type { ContestDetails, ContestRef } from '@/api/records/contest';
-import { contestDetails } from '@/api/records/fixtures';
-import { storeWithSession } from '@/components/header/sessionFixture';
+import { contestDetails } from '@/test/fixtures';
+import { storeWithSession } from '@/test/sessionFixture';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { fakeAlerts } from '@/platform/alert/fake';
 import { AppActions } from '@/state/actions/AppActions';

@@ -1,7 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useEffect } from 'react';
 import { Image, Modal, Pressable, useWindowDimensions, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { isJoinableContestRef } from '@/api/contest/joins';
 import {
@@ -23,11 +22,11 @@ import { useTranslation } from '@/i18n';
 import { AppActions } from '@/state/actions/AppActions';
 import { AppActionTypes } from '@/state/actions/AppActionTypes';
 import { clearRequestResults } from '@/state/requests/actions';
+import { requestQuerySelector } from '@/state/requests/requestQuerySelector';
 import { selectUser } from '@/state/selectors';
-import type { AppDispatch } from '@/state/createStore';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useTheme, type Theme } from '@/theme';
 import { formattedIntAmount } from '@/utils/formattedAmount';
-import { requestQuerySelector } from '@/utils/requestQuerySelector';
 import { shareContest } from '@/utils/shareContest';
 
 import { joinContestFromPopup } from './contestJoin';
@@ -53,10 +52,10 @@ function detailsOf(data: unknown): ContestDetails | undefined {
 export function ContestDetailsPopup({ item, onClose, joinBtn = false }: ContestDetailsPopupProps) {
   const { t } = useTranslation();
   const { theme, styles } = useTheme(styleFactory);
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const user = useSelector(selectUser);
-  const details = detailsOf(useSelector(selectDetails).data);
+  const user = useAppSelector(selectUser);
+  const details = detailsOf(useAppSelector(selectDetails).data);
   // A link's contest is checked before anything is sent for it.
   const badLink = joinBtn && item !== undefined && !isJoinableContestRef(item);
 

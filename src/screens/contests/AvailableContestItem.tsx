@@ -1,6 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable, useWindowDimensions, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import {
   isSquareCard,
@@ -12,6 +11,7 @@ import { Text } from '@/components/Text';
 import { AppButton } from '@/components/widgets/AppButton';
 import { useTranslation } from '@/i18n';
 import { getTimeZone } from '@/platform/timeZone';
+import { useAppSelector } from '@/state/hooks';
 import { selectUser } from '@/state/selectors';
 import { useTheme, type Theme } from '@/theme';
 import { shareContest } from '@/utils/shareContest';
@@ -35,7 +35,7 @@ export function AvailableContestItem({
   const { t } = useTranslation();
   const { theme, styles } = useTheme(styleFactory);
   const { width: screenWidth } = useWindowDimensions();
-  const user = useSelector(selectUser);
+  const user = useAppSelector(selectUser);
   const width = screenWidth - 2 * CARD_MARGIN;
   const height = width / contestCardAspectRatio(item, 'available');
   const rowHeight = width / CONTENT_ASPECT_RATIO.available;

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiClient, apiUrl } from '@/api/apiClient';
-import { contestListReply } from '@/api/records/fixtures';
-import { storeWithSession } from '@/components/header/sessionFixture';
+import { contestListReply } from '@/test/fixtures';
+import { storeWithSession } from '@/test/sessionFixture';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { didAppearEvents } from '@/navigation/navigationEvents';
 import { fakeAlerts } from '@/platform/alert/fake';

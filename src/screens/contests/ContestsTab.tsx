@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, useWindowDimensions, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Api } from '@/api/Api';
 import {
@@ -9,13 +8,14 @@ import {
   type ContestListItem,
   type ContestRef,
 } from '@/api/records/contest';
+import { replyData } from '@/api/records/envelope';
 import { fieldOf, isRecord } from '@/api/records/wire';
 import { RequestTypes } from '@/api/RequestTypes';
 import { ContestDetailsPopup } from '@/components/contests/ContestDetailsPopup';
 import { joinContestFromList } from '@/components/contests/contestJoin';
 import { ContestsHeader } from '@/components/contests/ContestsHeader';
 import { PremiumComingSoonPopUp } from '@/components/contests/PremiumComingSoonPopUp';
-import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { ScreenHeader } from '@/components/header/ScreenHeader';
 import { DropdownArrowIcon } from '@/components/icons/DropdownArrowIcon';
 import { ComingSoonPopup } from '@/components/popups/ComingSoonPopup';
 import { ProgressHud } from '@/components/popups/ProgressHud';
@@ -27,11 +27,12 @@ import { useTranslation } from '@/i18n';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { onAnyScreenDidAppear } from '@/navigation/useNavigationEvents';
 import { AppActions, type BottomNavigationTabActive } from '@/state/actions/AppActions';
-import type { AppDispatch } from '@/state/createStore';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { clearRequestResults } from '@/state/requests/actions';
+import { requestQuerySelector } from '@/state/requests/requestQuerySelector';
+import { useRequestResultState } from '@/state/requests/useRequestResult';
 import { selectUser } from '@/state/selectors';
 import { useTheme, type Theme } from '@/theme';
-import { requestQuerySelector } from '@/utils/requestQuerySelector';
 
 import { AvailableContestItem } from './AvailableContestItem';
 import {
@@ -62,13 +63,12 @@ const sectionOf = (options: ContestsTabProps['options']) =>
 export function ContestsTab({ options }: ContestsTabProps) {
   const { t } = useTranslation();
   const { theme, styles } = useTheme(styleFactory);
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const { accessToken } = useSelector(selectUser);
-  const result = useSelector(selectContests);
+  const { accessToken } = useAppSelector(selectUser);
+  const result = useAppSelector(selectContests);
   const section = sectionOf(options);
 
-  const [listsSource, setListsSource] = useState<unknown>(undefined);
   const [filter, setFilter] = useState('');
   const [joining, setJoining] = useState(0);
   const [premiumShown, setPremiumShown] = useState(false);
@@ -89,11 +89,13 @@ export function ContestsTab({ options }: ContestsTabProps) {
   }, [dispatch, reloadContests]);
 
   // A reply that carries contests replaces the lists; a refusal leaves the last ones shown.
-  const payload = result.loading ? undefined : fieldOf(result.data, 'data');
-  if (isRecord(payload) && payload !== listsSource) setListsSource(payload);
-  const lists = useMemo<Lists | undefined>(
-    () => (listsSource === undefined ? undefined : contestListsOf(listsSource)),
-    [listsSource],
+  const [lists] = useRequestResultState<unknown, Lists | undefined>(
+    LIST_TYPE,
+    (body, held) => {
+      const payload = replyData(body);
+      return isRecord(payload) ? contestListsOf(payload) : held;
+    },
+    undefined,
   );
 
   const filterOptions = useMemo(

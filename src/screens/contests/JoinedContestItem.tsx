@@ -1,6 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable, useWindowDimensions, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import {
   isSquareCard,
@@ -14,6 +13,7 @@ import { BucksIcon } from '@/components/icons/BucksIcon';
 import { Text } from '@/components/Text';
 import { AppButton } from '@/components/widgets/AppButton';
 import { useTranslation } from '@/i18n';
+import { useAppSelector } from '@/state/hooks';
 import { selectUser } from '@/state/selectors';
 import { useTheme, type Theme } from '@/theme';
 import { shareContest } from '@/utils/shareContest';
@@ -31,7 +31,7 @@ export function JoinedContestItem({ onPressInfo, ...item }: JoinedContestItemPro
   const { t } = useTranslation();
   const { theme, styles } = useTheme(styleFactory);
   const { width: screenWidth } = useWindowDimensions();
-  const user = useSelector(selectUser);
+  const user = useAppSelector(selectUser);
   const width = screenWidth - 2 * CARD_MARGIN;
   const height = width / contestCardAspectRatio(item, 'joined');
   const contentHeight = width / CONTENT_ASPECT_RATIO.joined;
