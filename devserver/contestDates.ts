@@ -1,4 +1,4 @@
-import type { JsonRecord } from './http';
+import type { JsonRecord } from './types';
 
 const CONTEST_ZONE = 'America/New_York';
 const DATE_TOKEN = /\{(day|stamp)([+-]\d+)([dhm]?)\}/g;
