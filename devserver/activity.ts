@@ -48,6 +48,11 @@ export function withPlacedBets(summary: JsonRecord, bets: JsonRecord[]): JsonRec
   };
 }
 
+type InvitesFixture = {
+  pending: Record<string, JsonRecord[]>;
+  referred: Record<string, JsonRecord[]>;
+};
+
 /** What players do during a run: bets, contest entries, invites, notifications, spin purchases. */
 export class PlayerActivity {
   bets: JsonRecord[] = [];
@@ -55,7 +60,10 @@ export class PlayerActivity {
   spinPlans: JsonRecord[] = [];
   private joins = new Map<number, Set<string>>();
   private notifications = new Map<number, JsonRecord[]>();
-  private invites = new Map<number, Set<string>>();
+  /** Each player's pending invitations by phone number. */
+  private invites = new Map<number, Map<string, JsonRecord>>();
+  /** Referred players that only the fixtures know, by the referrer's id. */
+  private referred = new Map<number, JsonRecord[]>();
   private nextBetId = 7001;
 
   reset(read: FixtureReader, now: Date = new Date()): void {
@@ -69,7 +77,16 @@ export class PlayerActivity {
       return contest;
     });
     this.spinPlans = read<JsonRecord[]>('spinPlans.json');
-    this.invites.clear();
+    const invites = read<InvitesFixture>('invites.json');
+    this.invites = new Map(
+      Object.entries(invites.pending).map(([userId, list]) => [
+        Number(userId),
+        new Map(list.map((invite) => [String(invite.contact_receiver_phone), invite])),
+      ]),
+    );
+    this.referred = new Map(
+      Object.entries(invites.referred).map(([userId, list]) => [Number(userId), list]),
+    );
     const notifications = read<Record<string, JsonRecord[]>>('notifications.json');
     this.notifications = new Map(
       Object.entries(notifications).map(([userId, list]) => [Number(userId), list]),
@@ -106,12 +123,17 @@ export class PlayerActivity {
     return list;
   }
 
-  invitedBy(userId: number): Set<string> {
+  /** The player's pending invitations by phone number, oldest first. */
+  invitesOf(userId: number): Map<string, JsonRecord> {
     let invited = this.invites.get(userId);
     if (invited === undefined) {
-      invited = new Set();
+      invited = new Map();
       this.invites.set(userId, invited);
     }
     return invited;
+  }
+
+  referredOf(userId: number): JsonRecord[] {
+    return this.referred.get(userId) ?? [];
   }
 }

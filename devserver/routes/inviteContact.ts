@@ -5,6 +5,7 @@ import type { ApiEnv, DevServer, JsonRecord, JsonValue } from '../http';
 import type { DevState, Session } from '../state';
 
 const INVITE_SHARE_MSG = 'Join me on YORB and get free YORB Bucks to play:';
+const REMINDER_SHARE_MSG = 'Still thinking it over? Your free YORB Bucks are waiting:';
 
 /** The parsed `contact_list` of a form, or undefined when it is no JSON list. */
 function contactListOf(text: string): JsonRecord[] | undefined {
@@ -35,7 +36,14 @@ function initialsOf(fullName: string): string {
 /** "2" joined the app, "1" invited by this player, "0" not yet invited. */
 function inviteStatus(state: DevState, session: Session, phone: string): string {
   if (state.playerByPhone(phone) !== undefined) return '2';
-  return state.activity.invitedBy(session.userId).has(phone) ? '1' : '0';
+  return state.activity.invitesOf(session.userId).has(phone) ? '1' : '0';
+}
+
+/** Invitations whose number has not signed up since. */
+function pendingInvites(state: DevState, session: Session): JsonRecord[] {
+  return [...state.activity.invitesOf(session.userId).values()].filter(
+    (invite) => state.playerByPhone(textOf(invite.contact_receiver_phone)) === undefined,
+  );
 }
 
 function contactListStatus(state: DevState, session: Session, uploaded: JsonRecord[]) {
@@ -62,7 +70,7 @@ function contactListStatus(state: DevState, session: Session, uploaded: JsonReco
     message: '',
     invite_share_msg: INVITE_SHARE_MSG,
     total_joined: String(data.filter((entry) => entry.invite_status === '2').length),
-    total_pending_invites: String(state.activity.invitedBy(session.userId).size),
+    total_pending_invites: String(pendingInvites(state, session).length),
     total_referral: referred.length,
     version: '1',
     data,
@@ -84,17 +92,56 @@ export function inviteContactRoutes({ state }: DevServer): Hono<ApiEnv> {
     const chosen = contactListOf(field(c.get('body'), 'contact_list'));
     if (chosen === undefined || chosen.length === 0)
       return refuse(c, 'Please choose a contact to invite.');
-    const invited = state.activity.invitedBy(session.userId);
-    const phones = chosen
-      .map((contact) => textOf(contact.phone))
-      .filter(
-        (phone) => phone !== '' && state.playerByPhone(phone) === undefined && !invited.has(phone),
-      );
+    const invited = state.activity.invitesOf(session.userId);
+    const fresh = new Map<string, JsonRecord>();
+    for (const contact of chosen) {
+      const phone = textOf(contact.phone);
+      if (phone === '' || state.playerByPhone(phone) !== undefined || invited.has(phone)) continue;
+      const fullName = textOf(contact.full_name).trim();
+      fresh.set(phone, {
+        contact_receiver_phone: phone,
+        contact_receiver_full_name: fullName,
+        contact_receiver_photo: textOf(contact.photo),
+        display_short_name: initialsOf(fullName),
+      });
+    }
     const limit = Number(state.profileOf(session).invite_contact_limit ?? 50);
-    if (invited.size + phones.length > limit)
+    if (invited.size + fresh.size > limit)
       return refuse(c, `You can invite up to ${limit} friends.`);
-    for (const phone of phones) invited.add(phone);
-    return ok(c, { invited: phones.length });
+    for (const [phone, invite] of fresh) invited.set(phone, invite);
+    return ok(c, { invited: fresh.size });
+  });
+
+  // Both lists are bodies of their own, like the contact list status.
+  routes.get('/contacts/pending_invites', requireToken(state), (c) => {
+    const invites = pendingInvites(state, c.get('session'));
+    return c.json({
+      error: 0,
+      message: '',
+      total_pending: invites.length,
+      invite_share_msg: REMINDER_SHARE_MSG,
+      data: invites,
+    });
+  });
+
+  routes.get('/referrals/list_referred', requireToken(state), (c) => {
+    const session = c.get('session');
+    const code = state.profileOf(session).my_referral_code;
+    // Only the player's own referrals: another code gets an empty list.
+    if (code === '' || c.req.query('my_referral_code') !== code) return ok(c, []);
+    const amount = textOf(state.referralAmounts.amount);
+    const signedUp = [...state.profiles.values()]
+      .filter((player) => player.referee_code === code)
+      .map((player) => {
+        const name = `${player.firstname} ${player.lastname}`.trim() || player.displayname;
+        return {
+          name,
+          profile_pic: player.photo,
+          display_short_name: initialsOf(name),
+          referral_amount: amount,
+        };
+      });
+    return ok(c, [...state.activity.referredOf(session.userId), ...signedUp]);
   });
 
   return routes;

@@ -159,6 +159,7 @@ describe('account', () => {
     ]);
     const first = await post('/contacts', [['contact_list', upload]]);
     assert.equal(first.error, 0);
+    const pendingBefore = Number(first.total_pending_invites);
     assert.deepEqual(
       first.data.map((entry: any) => [
         entry.invite_status,
@@ -176,7 +177,7 @@ describe('account', () => {
     assert.equal(invite.error, 0);
     const second = await post('/contacts', [['contact_list', upload]]);
     assert.equal(second.data[1].invite_status, '1');
-    assert.equal(second.total_pending_invites, '1');
+    assert.equal(second.total_pending_invites, String(pendingBefore + 1));
   });
 
   test('a spin package adds its spins and costs its price', async () => {

@@ -1,7 +1,9 @@
 import type { ContactBook } from './types';
+import { webAddressBook } from './webAddressBook';
 
+// The browser has no contact book: a fixed one stands in, so contacts can be tried.
 export const contactBook: ContactBook = {
   async getAll() {
-    throw new Error('The browser has no contact book');
+    return webAddressBook();
   },
 };

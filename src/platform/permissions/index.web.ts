@@ -8,7 +8,7 @@ import {
 } from './expoStatus';
 import type { DevicePermissions, PermissionName } from './types';
 
-// The browser's file picker needs no permission; there is no contact book.
+// The browser's file picker needs no permission, nor does the stand-in contact book.
 const camera: PermissionAccess = {
   check: async () => statusOfExpoResponse(await ImagePicker.getCameraPermissionsAsync()),
   request: async () => statusOfExpoResponse(await ImagePicker.requestCameraPermissionsAsync()),
@@ -20,8 +20,14 @@ const photoLibrary: PermissionAccess = {
     statusOfExpoResponse(await ImagePicker.requestMediaLibraryPermissionsAsync()),
 };
 
+const contacts: PermissionAccess = {
+  check: async () => 'granted',
+  request: async () => 'granted',
+};
+
 function accessOf(name: PermissionName): PermissionAccess {
   if (name === 'camera') return camera;
+  if (name === 'contacts') return contacts;
   if (name === 'photoLibrary') return photoLibrary;
   return unavailable;
 }
