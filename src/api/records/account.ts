@@ -1,4 +1,12 @@
-import { type AsSent, fieldOf, type NumericText, recordsOf, textOf, wholeNumberOf } from './wire';
+import {
+  type AsSent,
+  fieldOf,
+  nonEmptyText,
+  type NumericText,
+  recordsOf,
+  textOf,
+  wholeNumberOf,
+} from './wire';
 
 /** A flag as the server writes it: "0"/"1" or 0/1. */
 export type FlagValue = string | number;
@@ -284,6 +292,11 @@ export function isContactInvitable(entry: unknown): boolean {
   return fieldOf(entry, 'invite_status') === '0';
 }
 
+/** The contacts of a contact status in the server's order; anything else gives none. */
+export function contactEntriesOf(status: unknown): ContactEntry[] {
+  return recordsOf<ContactEntry>(fieldOf(status, 'data'));
+}
+
 export interface PendingInvite {
   contact_receiver_phone: string;
   contact_receiver_full_name: string;
@@ -300,12 +313,35 @@ export interface PendingInvitesReply {
   data?: PendingInvite[];
 }
 
+export function pendingInvitesOf(reply: unknown): PendingInvite[] {
+  return recordsOf<PendingInvite>(fieldOf(reply, 'data'));
+}
+
+/** `total_pending` as a whole number; 0 when absent or unreadable. */
+export function pendingTotalOf(reply: unknown): number {
+  return wholeNumberOf(fieldOf(reply, 'total_pending')) ?? 0;
+}
+
+/** The reminder text; the empty text when there is none. */
+export function inviteShareMessageOf(reply: unknown): string {
+  return nonEmptyText(fieldOf(reply, 'invite_share_msg')) ?? '';
+}
+
 export interface ReferredUser {
   name: string;
   /** Empty text means none. */
   profile_pic: string;
   display_short_name: string;
   referral_amount: NumericText;
+}
+
+export function referredUsersOf(reply: unknown): ReferredUser[] {
+  return recordsOf<ReferredUser>(fieldOf(reply, 'data'));
+}
+
+/** The per-friend reward of a referral-amounts reply as text; empty when absent. */
+export function referralAmountOf(reply: unknown): string {
+  return textOf(fieldOf(fieldOf(reply, 'data'), 'amount'))?.trim() ?? '';
 }
 
 /** `data` of GET "/referrals/amounts". */
