@@ -1,14 +1,19 @@
 import type { ComponentType } from 'react';
 
 import type { ScreenPropsOf } from '@/navigation/routeProps';
-import {
-  topBarHidden,
-  topBarHiddenDrawBehind,
-  type ScreenOptions,
-} from '@/navigation/screenOptions';
+import { topBarHidden, type ScreenOptions } from '@/navigation/screenOptions';
 import type { ScreenId } from '@/navigation/screenIds';
 import { LoginScreen } from '@/screens/login/LoginScreen';
 import { QuickGuideScreen, QuickGuideScreenOptions } from '@/screens/guide/QuickGuideScreen';
+import { ContactsScreen, ContactsScreenOptions } from '@/screens/invites/ContactsScreen';
+import {
+  PendingInvitesScreen,
+  PendingInvitesScreenOptions,
+} from '@/screens/invites/PendingInvitesScreen';
+import {
+  ReferAndEarnScreen,
+  ReferAndEarnScreenOptions,
+} from '@/screens/invites/ReferAndEarnScreen';
 import { MainScreen, MainScreenOptions } from '@/screens/main/MainScreen';
 
 import { createPlaceholderScreen } from './PlaceholderScreen';
@@ -48,14 +53,18 @@ export const screenEntries: ScreenEntry[] = [
     }),
   },
   { id: 'MainScreen', component: MainScreen, options: MainScreenOptions },
-  placeholder('ContactsScreen', topBarHiddenDrawBehind),
+  { id: 'ContactsScreen', component: ContactsScreen, options: ContactsScreenOptions },
   { id: 'QuickGuideScreen', component: QuickGuideScreen, options: QuickGuideScreenOptions },
   placeholder('NotificationScreen'),
   placeholder('QuickBetScreen'),
   placeholder('ProfileScreen'),
   placeholder('WebViewScreen'),
   placeholder('TransactionHistoryScreen'),
-  placeholder('PendingInvitesScreen', topBarHiddenDrawBehind),
+  {
+    id: 'PendingInvitesScreen',
+    component: PendingInvitesScreen,
+    options: PendingInvitesScreenOptions,
+  },
   placeholder('SettingsScreen'),
   placeholder('MyLeagueOrderScreen'),
   placeholder('MyFavoritesScreen'),
@@ -68,7 +77,7 @@ export const screenEntries: ScreenEntry[] = [
   placeholder('CreatePickEmAllCorrectContestScreen'),
   placeholder('SelectLeaguesScreen', SelectLeaguesScreenOptions),
   placeholder('CreateSquaresContestScreen'),
-  placeholder('ReferAndEarnScreen'),
+  { id: 'ReferAndEarnScreen', component: ReferAndEarnScreen, options: ReferAndEarnScreenOptions },
   placeholder('CurrentStandingsScreen'),
   placeholder('OpenSportsBets'),
   placeholder('BetHistorySports'),

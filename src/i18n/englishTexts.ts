@@ -75,6 +75,10 @@ export const englishTexts: Record<string, string> = {
   'Search your contacts': 'Search your contacts',
   'Send Invite(s)': 'Send Invite(s)',
   'Skip for now': 'Skip for now',
+  'No invitation was sent.': 'No invitation was sent.',
+  'SMS is not available on this device': 'SMS is not available on this device',
+  'The invite link could not be made. Please try again.':
+    'The invite link could not be made. Please try again.',
   Sportsbook: 'Sportsbook',
   'Custom Bets': 'Custom Bets',
   'Bet Placed': 'Bet Placed',
@@ -85,6 +89,7 @@ export const englishTexts: Record<string, string> = {
   Done: 'Done',
   'Guest User': 'Guest User',
   'Refer & Earn': 'Refer & Earn',
+  'Share with My Contacts': 'Share with My Contacts',
   'Spin & Win': 'Spin & Win',
   'Settle Custom Bets': 'Settle Custom Bets',
   'All Transactions': 'All Transactions',
