@@ -62,7 +62,7 @@ const PLAYERS: DeviceContact[] = [
     givenName: 'Alex',
     familyName: 'Rivera',
     thumbnailPath: '',
-    phoneNumbers: [{ number: '+1 555-123-0001', label: 'mobile' }],
+    phoneNumbers: [{ number: '555-123-0001', label: 'mobile' }],
   },
   {
     id: 'web-player-2',

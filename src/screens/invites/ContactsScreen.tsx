@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Api } from '@/api/Api';
 import { contactEntriesOf, referralAmountOf, type ContactEntry } from '@/api/records/account';
@@ -26,11 +26,12 @@ import { topBarHiddenDrawBehind, type ScreenOptions } from '@/navigation/screenO
 import { alerts } from '@/platform/alert';
 import { isSmsSent } from '@/platform/smsComposer/types';
 import { AppActions } from '@/state/actions/AppActions';
-import type { AppDispatch } from '@/state/createStore';
+import type { AppDispatch, RootState } from '@/state/createStore';
 import { clearRequestResults } from '@/state/requests/actions';
 import { selectAppContactListStatus, selectUser } from '@/state/selectors';
 import { useTheme, type Theme } from '@/theme';
 import { Permissions } from '@/utils/Permissions';
+import { referralCodeText } from '@/utils/getReferralUrl';
 import { requestQuerySelector } from '@/utils/requestQuerySelector';
 
 import { AlphabetIndex } from './AlphabetIndex';
@@ -73,8 +74,8 @@ export function ContactsScreen({ fromSignup = false }: ContactsScreenRouteProps)
   const { theme, styles } = useTheme(styleFactory);
   const insets = useSafeAreaInsets();
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
   const status = useSelector(selectAppContactListStatus);
-  const { myReferralCode } = useSelector(selectUser);
   const amount = headlineAmount(referralAmountOf(useSelector(selectReferralAmounts).data));
 
   const list = useMemo(() => contactEntriesOf(status), [status]);
@@ -115,6 +116,14 @@ export function ContactsScreen({ fromSignup = false }: ContactsScreenRouteProps)
     [list],
   );
 
+  // Right after sign-up only the sign-in reply is known, which carries no referral code.
+  const playerReferralCode = async () => {
+    const stored = selectUser(store.getState()).myReferralCode;
+    if (referralCodeText(stored) !== '') return stored;
+    await dispatch(Api.user.getProfile());
+    return selectUser(store.getState()).myReferralCode;
+  };
+
   const sendContactInvites = async () => {
     if (sending.current) return;
     const recipients = invitationRecipients(list, marks);
@@ -122,7 +131,7 @@ export function ContactsScreen({ fromSignup = false }: ContactsScreenRouteProps)
     sending.current = true;
     setPreparing(true);
     try {
-      const link = await referralLink(myReferralCode);
+      const link = await referralLink(await playerReferralCode());
       setPreparing(false);
       if (link === undefined) {
         alerts.show('', t('The invite link could not be made. Please try again.'));

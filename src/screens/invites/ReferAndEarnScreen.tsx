@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useRef } from 'react';
-import { Image, ScrollView, View } from 'react-native';
+import { Image, ScrollView, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -32,6 +32,7 @@ const picture = require('../../../assets/images/ReferAndEarn.png');
 const totalEarnedPicture = require('../../../assets/images/total_earned.png');
 
 const PICTURE_RATIO = 1.1142023988308898;
+const PICTURE_WIDTH_SHARE = 1.06;
 
 const selectReferralAmounts = requestQuerySelector(RequestTypes.Auth.GET_REFERRAL_AMOUNTS);
 
@@ -42,6 +43,8 @@ export function ReferAndEarnScreen() {
   const { t } = useTranslation();
   const { theme, styles } = useTheme(styleFactory);
   const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const pictureWidth = width * PICTURE_WIDTH_SHARE;
   const dispatch = useDispatch<AppDispatch>();
   const { totalEarnByReferral } = useSelector(selectUser);
   // The header's guest dialog asks for the amounts; the last stored reply shows meanwhile.
@@ -91,7 +94,11 @@ export function ReferAndEarnScreen() {
           showsVerticalScrollIndicator={false}
         >
           <View style={styles.spacer} />
-          <Image source={picture} style={styles.picture} resizeMode="contain" />
+          <Image
+            source={picture}
+            style={[styles.picture, { width: pictureWidth, height: pictureWidth / PICTURE_RATIO }]}
+            resizeMode="contain"
+          />
           <View style={styles.card}>
             <Text style={styles.offer} testID="refer-offer">
               {t('Recieve #amount YORB Bucks for each friend who signs up', { amount })}
@@ -145,12 +152,7 @@ const styleFactory = (theme: Theme) => ({
   headerTitle: { ...theme.fontStyles.referAndEarnScreenTitle, color: theme.colors.white },
   scroll: { flexGrow: 1 },
   spacer: { flex: 1 },
-  picture: {
-    width: '106%' as const,
-    marginLeft: '-3%' as const,
-    height: undefined,
-    aspectRatio: PICTURE_RATIO,
-  },
+  picture: { marginLeft: '-3%' as const },
   card: {
     backgroundColor: theme.colors.white,
     borderTopLeftRadius: 20,
