@@ -45,7 +45,7 @@ async function startPhoneLogin(page: Page, phone: string, screenshot?: string) {
   await page.getByTestId('login-login').click();
 }
 
-test('register by phone with the development code and land on the quick guide', async ({
+test('register by phone with the development code, land on the contacts, skip to the quick guide', async ({
   page,
   backend,
 }) => {
@@ -76,6 +76,9 @@ test('register by phone with the development code and land on the quick guide', 
   await snap(page, 'login-code-popup');
   await page.getByTestId('verify-otp-submit').click();
 
+  // The browser's stand-in contact book needs no permission, so sign-up goes on to the contacts.
+  await expect(page.getByTestId('screen-ContactsScreen')).toBeVisible();
+  await page.getByTestId('contacts-skip').click();
   await expect(quickGuide(page)).toBeVisible();
   const verify = ((await backend.requests()) as { path: string; body?: [string, string][] }[]).find(
     (request) => request.path.endsWith('/auth/verify_phone_otp'),

@@ -301,6 +301,10 @@ describe('leaving', () => {
     kit.store.dispatch({
       type: success('GET_PENDING_INVITES_LIST'),
       response: { data: { total_pending: 4 } },
+      meta: { requestAction: { type: 'GET_PENDING_INVITES_LIST' }, isQuery: true },
+    });
+    expect(kit.store.getState().requests.GET_PENDING_INVITES_LIST?.data).toEqual({
+      total_pending: 4,
     });
     fireEvent.press(screen.getByTestId('contacts-pending'));
     expect(kit.store.getState().requests.GET_PENDING_INVITES_LIST?.data ?? null).toBeNull();

@@ -159,7 +159,8 @@ const styleFactory = (theme: Theme) => ({
     borderTopRightRadius: 20,
     paddingHorizontal: 18,
     paddingTop: 16,
-    paddingBottom: 20,
+    // The tab bar stands 20 higher than the page's bottom margin.
+    paddingBottom: 40,
   },
   offer: {
     ...theme.fontStyles.referAndEarnScreenTitle,
