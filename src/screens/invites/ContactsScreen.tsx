@@ -15,6 +15,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Api } from '@/api/Api';
 import { contactEntriesOf, referralAmountOf, type ContactEntry } from '@/api/records/account';
+import { textOf } from '@/api/records/wire';
 import { RequestTypes } from '@/api/RequestTypes';
 import { ProgressHud } from '@/components/popups/ProgressHud';
 import { Text, TextInput } from '@/components/Text';
@@ -177,7 +178,8 @@ export function ContactsScreen({ fromSignup = false }: ContactsScreenRouteProps)
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (Date.now() < jumpUntil.current) return;
-    setLetter(letterAtOffset(shown, nativeEvent.contentOffset.y, listHeight));
+    const next = letterAtOffset(shown, nativeEvent.contentOffset.y, listHeight);
+    if (next !== letter) setLetter(next);
   };
 
   const onListLayout = ({ nativeEvent }: LayoutChangeEvent) =>
@@ -215,7 +217,7 @@ export function ContactsScreen({ fromSignup = false }: ContactsScreenRouteProps)
           />
         </View>
         <Text style={styles.joined} testID="contacts-joined">
-          {status.total_joined}
+          {textOf(status.total_joined) ?? ''}
           {t('friends have already Joined YORB')}
         </Text>
         <View style={styles.listCard}>
@@ -247,7 +249,9 @@ export function ContactsScreen({ fromSignup = false }: ContactsScreenRouteProps)
           mainStyle={styles.button}
           titleStyle={styles.pendingTitle}
         >
-          {t('See Pending Invites', { pendingInvites: status.total_pending_invites })}
+          {t('See Pending Invites', {
+            pendingInvites: textOf(status.total_pending_invites) ?? '',
+          })}
         </AppButton>
         <AppButton
           testID="contacts-send"
