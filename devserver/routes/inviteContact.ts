@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 
-import { field, ok, refuse, requireToken } from '../http';
+import { field, ok, refuse, requireToken, sendJson } from '../http';
 import type { ApiEnv, DevServer, JsonRecord, JsonValue } from '../http';
 import type { DevState, Session } from '../state';
 
@@ -115,7 +115,7 @@ export function inviteContactRoutes({ state }: DevServer): Hono<ApiEnv> {
   // Both lists are bodies of their own, like the contact list status.
   routes.get('/contacts/pending_invites', requireToken(state), (c) => {
     const invites = pendingInvites(state, c.get('session'));
-    return c.json({
+    return sendJson(c, {
       error: 0,
       message: '',
       total_pending: invites.length,

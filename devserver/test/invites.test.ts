@@ -32,6 +32,12 @@ describe('pending invites', () => {
     assert.equal(before.error, 0);
     assert.equal(before.total_pending, before.data.length);
     assert.ok(before.invite_share_msg.length > 0);
+    // Picture addresses point at this server.
+    const photos = before.data.map(
+      (invite: { contact_receiver_photo: string }) => invite.contact_receiver_photo,
+    );
+    assert.ok(photos.some((photo: string) => photo.startsWith('http://localhost/api/assets/')));
+    assert.ok(photos.every((photo: string) => !photo.includes('{origin}')));
 
     const sent = await post('/contacts/send_invite', [
       ['contact_list', JSON.stringify([contact('Nina Patel', '5553019999')])],
