@@ -60,6 +60,10 @@ test('after sign-up a player searches the contacts, invites three and sees them 
   await expect(page.getByTestId('contacts-index-M')).toHaveCSS('background-color', HIGHLIGHT);
   await expect(page.getByText('Mabel Jensen', { exact: true })).toBeInViewport();
   await snapSettled(page, 'invites-contacts-index');
+  // Scrolled by hand, the current letter follows the rows.
+  await page.getByTestId('contacts-list').hover();
+  await page.mouse.wheel(0, 20 * 63);
+  await expect(page.getByTestId('contacts-index-N')).toHaveCSS('background-color', HIGHLIGHT);
 
   await page.getByTestId('contacts-search').fill('RA');
   // A player who has joined takes no mark.
