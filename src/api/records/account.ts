@@ -292,9 +292,9 @@ export function isContactInvitable(entry: unknown): boolean {
   return fieldOf(entry, 'invite_status') === '0';
 }
 
-/** The contacts of a contact status in the server's order; anything else gives none. */
-export function contactEntriesOf(status: unknown): ContactEntry[] {
-  return recordsOf<ContactEntry>(fieldOf(status, 'data'));
+/** The `data` of a contact status, in the server's order; anything but a list gives none. */
+export function contactEntriesOf(data: unknown): ContactEntry[] {
+  return recordsOf<ContactEntry>(data);
 }
 
 export interface PendingInvite {

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { apiUrl } from '@/api/apiClient';
+
 import type { ContactEntry, ContactListStatus } from '@/api/records/account';
 import { success } from '@/state/requests/actions';
 import { AppNavigation } from '@/navigation/AppNavigation';
@@ -11,6 +13,7 @@ import { composedMessages, fakeSmsComposer } from '@/platform/smsComposer/fake';
 import type { SmsOutcome } from '@/platform/smsComposer/types';
 import { appSaga } from '@/state/sagas/appSaga';
 import { createSagaKit, formParts, until } from '@/state/sagas/sagaTestKit';
+import type { FakeReply } from '@/test/fakeHttp';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ContactsScreen } from './ContactsScreen';
@@ -196,6 +199,24 @@ describe('sending', () => {
         status_flag: '1',
       })),
     );
+  });
+
+  test('while the invitations are recorded the marks stay and the busy cover shows', async () => {
+    const { kit } = await renderScreen();
+    let answer: (reply: FakeReply) => void = () => {};
+    kit.http.on(
+      'POST',
+      apiUrl('/contacts/send_invite'),
+      () => new Promise<FakeReply>((resolve) => (answer = resolve)),
+    );
+    tap('1001');
+    await send();
+    await until(() => kit.store.getState().app.contactListStatus.progress);
+    await act(async () => {});
+    expect(screen.getByTestId('progress-hud')).toBeTruthy();
+    expect(badgeText('1001')).toBe('Selected');
+    await act(async () => answer({ body: { error: 0, message: '', data: {} } }));
+    await until(() => kit.sentTo('/contacts').length === 2);
   });
 
   test('without an invite text the body is the link alone', async () => {

@@ -79,7 +79,8 @@ export function ContactsScreen({ fromSignup = false }: ContactsScreenRouteProps)
   const status = useSelector(selectAppContactListStatus);
   const amount = headlineAmount(referralAmountOf(useSelector(selectReferralAmounts).data));
 
-  const list = useMemo(() => contactEntriesOf(status), [status]);
+  // The list changes only with new records, not with the busy flag beside them.
+  const list = useMemo(() => contactEntriesOf(status.data), [status.data]);
   const [search, setSearch] = useState('');
   const shown = useMemo(() => searchContacts(list, search), [list, search]);
   const [selection, setSelection] = useState<ListSelection>({ ...emptySelection, list });
