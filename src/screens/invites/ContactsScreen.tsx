@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { Api } from '@/api/Api';
 import { contactEntriesOf, referralAmountOf, type ContactEntry } from '@/api/records/account';
@@ -27,13 +27,14 @@ import { topBarHiddenDrawBehind, type ScreenOptions } from '@/navigation/screenO
 import { alerts } from '@/platform/alert';
 import { isSmsSent } from '@/platform/smsComposer/types';
 import { AppActions } from '@/state/actions/AppActions';
-import type { AppDispatch, RootState } from '@/state/createStore';
+import type { RootState } from '@/state/createStore';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { clearRequestResults } from '@/state/requests/actions';
 import { selectAppContactListStatus, selectUser } from '@/state/selectors';
 import { useTheme, type Theme } from '@/theme';
 import { Permissions } from '@/utils/Permissions';
 import { referralCodeText } from '@/utils/getReferralUrl';
-import { requestQuerySelector } from '@/utils/requestQuerySelector';
+import { requestQuerySelector } from '@/state/requests/requestQuerySelector';
 
 import { AlphabetIndex } from './AlphabetIndex';
 import { ContactRow } from './ContactRow';
@@ -74,10 +75,10 @@ export function ContactsScreen({ fromSignup = false }: ContactsScreenRouteProps)
   const { t } = useTranslation();
   const { theme, styles } = useTheme(styleFactory);
   const insets = useSafeAreaInsets();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const status = useSelector(selectAppContactListStatus);
-  const amount = headlineAmount(referralAmountOf(useSelector(selectReferralAmounts).data));
+  const status = useAppSelector(selectAppContactListStatus);
+  const amount = headlineAmount(referralAmountOf(useAppSelector(selectReferralAmounts).data));
 
   // The list changes only with new records, not with the busy flag beside them.
   const list = useMemo(() => contactEntriesOf(status.data), [status.data]);

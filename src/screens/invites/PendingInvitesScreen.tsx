@@ -2,7 +2,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Api } from '@/api/Api';
 import {
@@ -13,17 +12,17 @@ import {
   type PendingInvite,
 } from '@/api/records/account';
 import { RequestTypes } from '@/api/RequestTypes';
-import { BackButton } from '@/components/headers/BackButton';
+import { BackButton } from '@/components/header/BackButton';
 import { ProgressHud } from '@/components/popups/ProgressHud';
 import { Text } from '@/components/Text';
 import { useTranslation } from '@/i18n';
 import { topBarHiddenDrawBehind, type ScreenOptions } from '@/navigation/screenOptions';
 import { alerts } from '@/platform/alert';
 import { LinearGradient } from '@/platform/gradient';
-import type { AppDispatch } from '@/state/createStore';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectUser } from '@/state/selectors';
 import { useTheme, type Theme } from '@/theme';
-import { requestQuerySelector } from '@/utils/requestQuerySelector';
+import { requestQuerySelector } from '@/state/requests/requestQuerySelector';
 
 import { PendingInviteItem } from './PendingInviteItem';
 import { ReferralItem } from './ReferralItem';
@@ -42,10 +41,10 @@ export function PendingInvitesScreen() {
   const { t } = useTranslation();
   const { theme, styles } = useTheme(styleFactory);
   const insets = useSafeAreaInsets();
-  const dispatch = useDispatch<AppDispatch>();
-  const { myReferralCode, totalEarnByReferral } = useSelector(selectUser);
-  const pending = useSelector(selectPending);
-  const referrals = useSelector(selectReferrals);
+  const dispatch = useAppDispatch();
+  const { myReferralCode, totalEarnByReferral } = useAppSelector(selectUser);
+  const pending = useAppSelector(selectPending);
+  const referrals = useAppSelector(selectReferrals);
   const invites = pendingInvitesOf(pending.data);
   const referred = referredUsersOf(referrals.data);
   const [preparing, setPreparing] = useState(false);

@@ -2,13 +2,12 @@ import { StatusBar } from 'expo-status-bar';
 import { useRef } from 'react';
 import { Image, ScrollView, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { referralAmountOf } from '@/api/records/account';
 import { RequestTypes } from '@/api/RequestTypes';
 import { BottomNavigation } from '@/components/bottomNavigation/BottomNavigation';
 import { AppHeader } from '@/components/header/AppHeader';
-import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { ScreenHeader } from '@/components/header/ScreenHeader';
 import { BucksInputIcon } from '@/components/icons/BucksInputIcon';
 import { APP_HEADER_SIZE, BOTTOM_NAVIGATION_PADDING } from '@/components/layout';
 import { Text } from '@/components/Text';
@@ -18,12 +17,12 @@ import { AppNavigation } from '@/navigation/AppNavigation';
 import { topBarHidden, type ScreenOptions } from '@/navigation/screenOptions';
 import { LinearGradient } from '@/platform/gradient';
 import { AppActions } from '@/state/actions/AppActions';
-import type { AppDispatch } from '@/state/createStore';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { clearRequestResults } from '@/state/requests/actions';
 import { selectUser } from '@/state/selectors';
 import { useTheme, type Theme } from '@/theme';
 import { Permissions } from '@/utils/Permissions';
-import { requestQuerySelector } from '@/utils/requestQuerySelector';
+import { requestQuerySelector } from '@/state/requests/requestQuerySelector';
 
 import { bucksTotalText } from './referralSms';
 import { UserCircleIcon } from './UserCircleIcon';
@@ -45,10 +44,10 @@ export function ReferAndEarnScreen() {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const pictureWidth = width * PICTURE_WIDTH_SHARE;
-  const dispatch = useDispatch<AppDispatch>();
-  const { totalEarnByReferral } = useSelector(selectUser);
+  const dispatch = useAppDispatch();
+  const { totalEarnByReferral } = useAppSelector(selectUser);
   // The header's guest dialog asks for the amounts; the last stored reply shows meanwhile.
-  const amount = referralAmountOf(useSelector(selectReferralAmounts).data);
+  const amount = referralAmountOf(useAppSelector(selectReferralAmounts).data);
   const asking = useRef(false);
 
   const shareWithContacts = async () => {
