@@ -43,3 +43,11 @@ export function wholeNumberOf(value: unknown): number | undefined {
   const parsed = parseInt(value, 10);
   return Number.isNaN(parsed) ? undefined : parsed;
 }
+
+/** An id that may go into a request path: a whole number, or a text of digits only. */
+export function plainIdOf(value: unknown): string | undefined {
+  if (typeof value === 'number') {
+    return Number.isSafeInteger(value) && value >= 0 ? String(value) : undefined;
+  }
+  return typeof value === 'string' && /^\d+$/.test(value) ? value : undefined;
+}
