@@ -19,7 +19,12 @@ const sealedPackages = {
     { group: ['expo-*', '!expo-status-bar'], message: 'Use the module under @/platform instead.' },
     { group: ['@react-navigation/*'], message: 'Use AppNavigation / navigationService instead.' },
     {
-      group: ['@react-native-google-signin/*', '@sentry/*', '@react-native-async-storage/*'],
+      group: [
+        '@react-native-google-signin/*',
+        '@sentry/*',
+        '@react-native-async-storage/*',
+        'react-native-pager-view',
+      ],
       message: 'Use the module under @/platform instead.',
     },
   ],

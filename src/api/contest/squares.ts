@@ -48,7 +48,11 @@ async function direct<T>(
  */
 export function getMakePicSquareContestList(
   squareContestId: string,
-  { accessToken, client = apiClient, withTimeZone = false }: SquaresCallOptions & {
+  {
+    accessToken,
+    client = apiClient,
+    withTimeZone = false,
+  }: SquaresCallOptions & {
     withTimeZone?: boolean;
   },
 ) {
@@ -84,8 +88,7 @@ export function getSquareContestFinalStandings(
 ) {
   return direct(
     'getSquareContestFinalStandings',
-    () =>
-      client.post('/square-contest/final-standings', body, { headers: rawToken(accessToken) }),
+    () => client.post('/square-contest/final-standings', body, { headers: rawToken(accessToken) }),
     readSquareWinnersReply,
   );
 }

@@ -9,6 +9,7 @@ import {
   fullShareAmount,
   parseScoreIndexes,
   parseSquareIndex,
+  retakeChoices,
   participantsContestIdOf,
   periodBoxes,
   squareContestIdOf,
@@ -146,6 +147,23 @@ describe('taps', () => {
   });
 });
 
+describe('reload after a refusal', () => {
+  it('keeps the unsaved choices that are still free and drops the one taken meanwhile', () => {
+    const choices = tapAll([
+      [0, 0],
+      [4, 4],
+    ]).selections;
+    const reloaded = applyTakenSquares(
+      createSquareBoard(),
+      [{ square_index: '4,4', square_number: '45', user_id: 12, displayname: 'Jo' }],
+      PLAYER,
+    );
+    const next = retakeChoices(reloaded, choices, context);
+    expect(next.selections).toEqual([{ x: 0, y: 0, number: '1', picked: true }]);
+    expect(cellAt(next, 4, 4).value).toBe('Jo');
+  });
+});
+
 describe('footer and submit', () => {
   const three = tapAll([
     [0, 0],
@@ -215,7 +233,14 @@ describe('records', () => {
   });
 
   it.each([
-    [9, [{ home_score: 7, away_score: 3 }, { home_score: 14, away_score: 10 }], 'H 7-3 F 14-10'],
+    [
+      9,
+      [
+        { home_score: 7, away_score: 3 },
+        { home_score: 14, away_score: 10 },
+      ],
+      'H 7-3 F 14-10',
+    ],
     [1, [{ home_score: 7, away_score: 0 }], 'Q1 7-0 H - Q3 - F -'],
     [1, [], 'Q1 - H - Q3 - F -'],
   ])('period boxes of league %i', (league, periods, text) => {

@@ -169,15 +169,27 @@ export function toggleSquarePick(state: PickState, x: number, y: number, context
   return { board, selections };
 }
 
+/** After a reload, the player's unsaved choices are taken again where the squares are still free. */
+export function retakeChoices(
+  loaded: PickState,
+  choices: SquareSelection[],
+  context: PickContext,
+): PickState {
+  return choices.reduce<PickState>((state, choice) => {
+    const x = Number(choice.x);
+    const y = Number(choice.y);
+    const cell = state.board.square_data[y]?.[x];
+    return !cell || cell.picked ? state : toggleSquarePick(state, x, y, context);
+  }, loaded);
+}
+
 export function canPlaceSquareBet(
   selections: SquareSelection[],
   contest: SquareContest,
   game: SquareGame,
 ) {
   return (
-    !isGameClosed(game) &&
-    selections.length >= 1 &&
-    selections.length <= maxSquaresOf(contest)
+    !isGameClosed(game) && selections.length >= 1 && selections.length <= maxSquaresOf(contest)
   );
 }
 

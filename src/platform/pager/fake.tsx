@@ -1,0 +1,2 @@
+export { ScrollPager as Pager } from './ScrollPager';
+export type { PagerProps } from './types';

@@ -1,0 +1,173 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { getMakePicSquareContestList } from '@/api/contest/squares';
+import type {
+  ScoreIndexes,
+  SquareContest,
+  SquareGame,
+  SquarePeriodScore,
+} from '@/api/records/squares';
+import { plainIdOf } from '@/api/records/wire';
+import { ProgressHud } from '@/components/popups/ProgressHud';
+import { Text } from '@/components/Text';
+import { AppButton } from '@/components/widgets/AppButton';
+import { AppNavigation } from '@/navigation/AppNavigation';
+import { topBarHidden } from '@/navigation/screenOptions';
+import { alerts } from '@/platform/alert';
+import { selectUser } from '@/state/selectors';
+import { useTheme, type Theme } from '@/theme';
+import { log } from '@/utils/log';
+import { shareContest } from '@/utils/shareContest';
+
+import { SquareBoardGrid } from './SquareBoardGrid';
+import { SquaresBoardLayout } from './SquaresBoardLayout';
+import {
+  applyTakenSquares,
+  createSquareBoard,
+  parseScoreIndexes,
+  periodBoxes,
+  rowIndexesOf,
+  squareContestIdOf,
+} from './squareBoard';
+import { alertSquaresError, INVALID_CONTEST_TEXT } from './squaresAlerts';
+import { ShareButton } from './SquaresIcons';
+import { SquaresScreenFrame } from './SquaresScreenFrame';
+
+const TAG = 'ContestSquareViewPicks';
+
+export interface ContestSquareViewPicksProps {
+  data?: Record<string, unknown>;
+}
+
+export const ContestSquareViewPicksOptions = topBarHidden;
+
+/** The squares board read-only: holders, digits, winners and the score of each period. */
+export function ContestSquareViewPicks({ data }: ContestSquareViewPicksProps) {
+  const { styles } = useTheme(styleFactory);
+  const user = useSelector(selectUser);
+  const contestId = plainIdOf(squareContestIdOf(data));
+
+  const [board, setBoard] = useState(createSquareBoard);
+  const [contest, setContest] = useState<SquareContest>({});
+  const [game, setGame] = useState<SquareGame>({});
+  const [periods, setPeriods] = useState<SquarePeriodScore[]>([]);
+  const [digits, setDigits] = useState<ScoreIndexes>({ x: [], y: [] });
+  const [busy, setBusy] = useState(contestId !== undefined);
+  const [expanded, setExpanded] = useState(false);
+  const mounted = useRef(true);
+  const rowIndexes = useMemo(() => rowIndexesOf(board), [board]);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (contestId === undefined) {
+      log(TAG, 'no plain contest id in the route');
+      return;
+    }
+    void (async () => {
+      const outcome = await getMakePicSquareContestList(contestId, {
+        accessToken: user.accessToken,
+      });
+      if (!mounted.current) return;
+      setBusy(false);
+      if ('failure' in outcome || !outcome.reply.ok) {
+        alertSquaresError(outcome);
+        return;
+      }
+      const { reply } = outcome;
+      setBoard(
+        applyTakenSquares(createSquareBoard(), reply.picks, user.id, { withWinners: true }).board,
+      );
+      setContest(reply.contest);
+      setGame(reply.game);
+      setPeriods(reply.periods);
+      try {
+        const indexes = parseScoreIndexes(reply.contest.score_indexes);
+        if (indexes) setDigits(indexes);
+      } catch (error) {
+        log(TAG, 'score_indexes is not JSON', error);
+        alerts.show('Error', JSON.stringify((error as Error).message));
+      }
+    })();
+    return () => {
+      mounted.current = false;
+    };
+    // Loads once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const share = () =>
+    contest.id !== undefined &&
+    void shareContest(contest.id, String(contest.contest_type ?? ''), 'square', user);
+  const digitsShown = game.state !== undefined && game.state !== 'SCHEDULED';
+
+  return (
+    <SquaresScreenFrame
+      screenId="ContestSquareViewPicks"
+      title="FOOTBALL SQUARES"
+      expanded={expanded}
+      keepRoomWhenExpanded
+      headerRight={<ShareButton onPress={share} testID="squares-share" />}
+    >
+      {contestId === undefined ? (
+        <Text style={styles.invalid} testID="squares-invalid">
+          {INVALID_CONTEST_TEXT}
+        </Text>
+      ) : null}
+      <SquaresBoardLayout
+        homeTeamName={game.home_team_name}
+        awayTeamName={game.away_team_name}
+        expanded={expanded}
+        onToggleExpanded={() => setExpanded((value) => !value)}
+        onInfoPress={() => data && AppNavigation.navigateToSquareContestInfo({ data })}
+      >
+        <SquareBoardGrid
+          board={board}
+          rowIndexes={rowIndexes}
+          expanded={expanded}
+          digits={{ ...digits, shown: digitsShown }}
+          testID="view-square"
+        />
+      </SquaresBoardLayout>
+      <View style={styles.scores} testID="squares-scores">
+        <View style={styles.scoreNames}>
+          <Text style={[styles.scoreName, styles.white]}>Quarters</Text>
+          <Text style={styles.scoreName} numberOfLines={1}>
+            {game.home_team_name ?? ''}
+          </Text>
+          <Text style={styles.scoreName} numberOfLines={1}>
+            {game.away_team_name ?? ''}
+          </Text>
+        </View>
+        {periodBoxes(game.league_id, periods).map((box) => (
+          <AppButton key={box.label} mainStyle={styles.periodBox} testID={`period-${box.label}`}>
+            {`${box.label}\n${box.home}\n${box.away}`}
+          </AppButton>
+        ))}
+      </View>
+      <ProgressHud visible={busy} />
+    </SquaresScreenFrame>
+  );
+}
+
+const styleFactory = (theme: Theme) => ({
+  invalid: {
+    ...theme.fontStyles.buttonText,
+    fontSize: 16,
+    color: theme.colors.black,
+    textAlign: 'center' as const,
+    margin: 12,
+  },
+  scores: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    paddingHorizontal: 8,
+    paddingVertical: 8,
+    backgroundColor: theme.colors.primary,
+  },
+  scoreNames: { width: 110, marginRight: 4 },
+  scoreName: { ...theme.fontStyles.buttonText, fontSize: 17, color: theme.colors.black },
+  white: { color: theme.colors.white },
+  periodBox: { flex: 1, marginHorizontal: 3, minHeight: 70 },
+});
