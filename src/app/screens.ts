@@ -15,6 +15,23 @@ import {
   ReferAndEarnScreenOptions,
 } from '@/screens/invites/ReferAndEarnScreen';
 import { MainScreen, MainScreenOptions } from '@/screens/main/MainScreen';
+import {
+  ContestSquareMakePicks,
+  ContestSquareMakePicksOptions,
+} from '@/screens/squares/ContestSquareMakePicks';
+import {
+  ContestSquareViewPicks,
+  ContestSquareViewPicksOptions,
+} from '@/screens/squares/ContestSquareViewPicks';
+import {
+  PickSquareContestScreen,
+  PickSquareContestScreenOptions,
+} from '@/screens/squares/PickSquareContestScreen';
+import { SquareContestInfo, SquareContestInfoOptions } from '@/screens/squares/SquareContestInfo';
+import {
+  SquareContestParticipants,
+  SquareContestParticipantsOptions,
+} from '@/screens/squares/SquareContestParticipants';
 
 import { createPlaceholderScreen } from './PlaceholderScreen';
 
@@ -88,11 +105,27 @@ export const screenEntries: ScreenEntry[] = [
   placeholder('ResultScreen'),
   placeholder('SportsMakePicksScreen'),
   placeholder('SportsMyPicksScreen'),
-  placeholder('SquarePicks'),
-  placeholder('SquareContestInfo'),
-  placeholder('SquareContestParticipants'),
-  placeholder('ContestSquareViewPicks'),
-  placeholder('ContestSquareMakePicks'),
+  {
+    id: 'SquarePicks',
+    component: PickSquareContestScreen,
+    options: PickSquareContestScreenOptions,
+  },
+  { id: 'SquareContestInfo', component: SquareContestInfo, options: SquareContestInfoOptions },
+  {
+    id: 'SquareContestParticipants',
+    component: SquareContestParticipants,
+    options: SquareContestParticipantsOptions,
+  },
+  {
+    id: 'ContestSquareViewPicks',
+    component: ContestSquareViewPicks,
+    options: ContestSquareViewPicksOptions,
+  },
+  {
+    id: 'ContestSquareMakePicks',
+    component: ContestSquareMakePicks,
+    options: ContestSquareMakePicksOptions,
+  },
   placeholder('UniversalViewPicks'),
   placeholder('OpenBetsContest'),
   placeholder('OpenPropBets'),
