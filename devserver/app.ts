@@ -15,6 +15,7 @@ import { gamingRoutes } from './routes/gaming';
 import { inviteContactRoutes } from './routes/inviteContact';
 import { notificationRoutes } from './routes/notifications';
 import { spinRoutes } from './routes/spin';
+import { squaresRoutes } from './routes/squares';
 import { testRoutes } from './routes/testing';
 import { userRoutes } from './routes/user';
 import { DevState } from './state';
@@ -86,6 +87,7 @@ function apiApp(server: DevServer): Hono<ApiEnv> {
     inviteContactRoutes,
     notificationRoutes,
     spinRoutes,
+    squaresRoutes,
   ]) {
     api.route('/', group(server));
   }

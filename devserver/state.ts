@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { PlayerActivity, withPlacedBets } from './activity';
+import { SquareBoards } from './squares';
 import type { JsonRecord, JsonValue, Session, UserProfile } from './types';
 
 export type { Session, UserProfile } from './types';
@@ -35,6 +36,7 @@ export class DevState {
   games = new Map<number, JsonRecord[]>();
   referralAmounts: JsonRecord = {};
   activity = new PlayerActivity();
+  squares = new SquareBoards();
   private wagers: WagersFixture = { default: {}, byUser: {} };
   private newProfile: UserProfile | undefined;
   private nextUserId = 1;
@@ -56,7 +58,9 @@ export class DevState {
     this.referralAmounts = this.fixture('referralAmounts.json');
     this.wagers = this.fixture('wagers.json');
     const now = this.options.now();
-    this.activity.reset(<T>(name: string) => this.fixture<T>(name), now);
+    const read = <T>(name: string) => this.fixture<T>(name);
+    this.activity.reset(read, now);
+    this.squares.reset(read, now, this.activity, squareStartTime);
     const games = this.fixture<Record<string, GameFixture[]>>('games.json');
     this.games = new Map(
       Object.entries(games).map(([leagueId, list]) => [
@@ -175,6 +179,12 @@ export function wallClock(instant: Date, timeZone: string) {
     weekday: String(parts.weekday),
     monthDay: `${parts.month} ${parts.day}`,
   };
+}
+
+/** A squares game's start, as New York wall-clock text. */
+function squareStartTime(now: Date, offsetMinutes: number): string {
+  const wholeMinute = Math.floor(now.getTime() / 60000) * 60000;
+  return wallClock(new Date(wholeMinute + offsetMinutes * 60000), 'America/New_York').dateTime;
 }
 
 /** Turns a fixture game's start offset into the `day`, `date` and `start_time` texts. */
