@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { apiClient, apiUrl } from '@/api/apiClient';
+import { apiUrl } from '@/api/apiClient';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { fakeAlerts } from '@/platform/alert/fake';
 import { loggedEvents } from '@/platform/analytics/fake';
-import { success } from '@/state/requests/actions';
 import type { FakeReply } from '@/test/fakeHttp';
-import { createTestStore } from '@/test/createTestStore';
-import { loadIconFonts, renderWithProviders } from '@/test/renderWithProviders';
+import { loadIconFonts } from '@/test/renderWithProviders';
 
 import { ContestSquareMakePicks } from './ContestSquareMakePicks';
+import { renderSquaresScreen } from './squaresTestKit';
+import { TOKEN } from '@/state/sagas/sagaTestKit';
 
 const BOARD_URL = apiUrl('/make-pic-square-contest-list/get/41');
 const SUBMIT_URL = apiUrl('/create/make-pic-square-contest');
@@ -29,24 +29,14 @@ const boardReply = (picks: object[] = [], game: object = { state: 'SCHEDULED' })
   },
 });
 
-function setUp(board: FakeReply = boardReply(), data: object = { id: 41 }) {
-  const testStore = createTestStore();
-  testStore.store.dispatch({
-    type: success('VERIFY_PHONE_LOGIN'),
-    response: { data: { error: 0, data: { access_token: 'tok-1' } } },
-  });
-  testStore.store.dispatch({
-    type: success('GET_PROFILE'),
-    response: { data: { error: 0, data: { id: 7, displayname: 'Alex' } } },
-  });
-  apiClient.defaults.adapter = testStore.http.adapter;
-  testStore.http.on('GET', BOARD_URL, board);
-  const view = renderWithProviders(<ContestSquareMakePicks data={data} />, { testStore });
-  return { ...view, http: testStore.http };
+async function setUp(board: FakeReply = boardReply(), data: object = { id: 41 }) {
+  return await renderSquaresScreen(<ContestSquareMakePicks data={data} />, (http) =>
+    http.on('GET', BOARD_URL, board),
+  );
 }
 
 const footer = () => screen.getByTestId('squares-footer').props.children;
-const submits = (http: ReturnType<typeof setUp>['http']) =>
+const submits = (http: Awaited<ReturnType<typeof setUp>>['http']) =>
   http.sent.filter((request) => request.url === SUBMIT_URL);
 
 beforeAll(loadIconFonts);
@@ -58,7 +48,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 it('counts the saved squares from the first view and shows every board page alike', async () => {
-  setUp(
+  await setUp(
     boardReply([{ square_index: '3,7', square_number: '74', user_id: '7', displayname: 'Al' }]),
   );
   await waitFor(() => expect(footer()).toBe('Total Amount: 1000 (1 of 5 squares)'));
@@ -70,7 +60,7 @@ it('counts the saved squares from the first view and shows every board page alik
 });
 
 it('keeps PLACE BET off until the board has loaded', async () => {
-  const { http } = setUp({ ...boardReply(), delayMs: 50 });
+  const { http } = await setUp({ ...boardReply(), delayMs: 50 });
   fireEvent.press(screen.getByTestId('board-0-square-1'));
   fireEvent.press(screen.getByTestId('squares-place-bet'));
   expect(submits(http)).toHaveLength(0);
@@ -81,7 +71,7 @@ it('keeps PLACE BET off until the board has loaded', async () => {
 
 it('submits once, shows Bet Placed and returns to the joined contests', async () => {
   const popToRoot = jest.spyOn(AppNavigation, 'popToRoot').mockImplementation(() => {});
-  const { http, store } = setUp();
+  const { http, store } = await setUp();
   http.on('POST', SUBMIT_URL, { body: { error: 0, message: '' }, delayMs: 20 });
   await waitFor(() => expect(screen.getByTestId('squares-home-team')).toHaveTextContent(/Rangers/));
   fireEvent.press(screen.getByTestId('board-0-square-1'));
@@ -107,7 +97,7 @@ it('submits once, shows Bet Placed and returns to the joined contests', async ()
 });
 
 it('shows a refusal, reloads the board and keeps the choices still free', async () => {
-  const { http } = setUp();
+  const { http } = await setUp();
   http.on('POST', SUBMIT_URL, { body: { error: 1, message: 'Square 12 has just been taken.' } });
   await waitFor(() => expect(screen.getByTestId('squares-home-team')).toHaveTextContent(/Rangers/));
   fireEvent.press(screen.getByTestId('board-0-square-1'));
@@ -123,7 +113,7 @@ it('shows a refusal, reloads the board and keeps the choices still free', async 
 });
 
 it('says the squares may not be saved when the submit gets no answer', async () => {
-  const { http } = setUp();
+  const { http } = await setUp();
   http.on('POST', SUBMIT_URL, { networkError: true });
   await waitFor(() => expect(screen.getByTestId('squares-home-team')).toHaveTextContent(/Rangers/));
   fireEvent.press(screen.getByTestId('board-0-square-1'));
@@ -138,13 +128,13 @@ it.each([
   ['a load refusal', { body: { error: 1, message: 'No such contest' } }, 'No such contest'],
   ['a failed load', { status: 500, body: 'oops' }, '"Request failed with status code 500"'],
 ])('alerts %s under "Error"', async (_name, reply, message) => {
-  setUp(reply);
+  await setUp(reply);
   await waitFor(() => expect(fakeAlerts.last()).toEqual(expect.objectContaining({ message })));
   expect(fakeAlerts.last()?.title).toBe('Error');
 });
 
 it('sends nothing for a contest id that is not a plain id', async () => {
-  const { http } = setUp(boardReply(), { fromavail: true, item: { id: '../41' } });
+  const { http } = await setUp(boardReply(), { fromavail: true, item: { id: '../41' } });
   expect(screen.getByTestId('squares-invalid')).toBeOnTheScreen();
   await act(async () => {});
   expect(http.sent.filter((request) => /square/.test(request.url))).toHaveLength(0);

@@ -42,14 +42,21 @@ export function SquareBoardGrid({
         <View style={styles.headerLine}>
           <View style={[styles.headerCell, { width: ROW_HEADER_WIDTH }]} />
           {columns.map((value, column) => (
-            <View key={column} style={[styles.headerCell, { width: frame.width }]}>
+            <View
+              key={column}
+              style={[styles.headerCell, { width: frame.width }]}
+              testID={`${testID}-column-${column}`}
+            >
               <Text style={styles.digit}>{digitText(value)}</Text>
             </View>
           ))}
         </View>
         {rowIndexes.map((row) => (
           <View key={row} style={styles.row}>
-            <View style={[styles.headerCell, styles.rowHeader, { height: frame.height }]}>
+            <View
+              style={[styles.headerCell, styles.rowHeader, { height: frame.height }]}
+              testID={`${testID}-row-${row}`}
+            >
               <Text style={styles.digit}>{digitText(digits?.y[row])}</Text>
             </View>
             {board.square_data[row]?.map((cell, column) => (
