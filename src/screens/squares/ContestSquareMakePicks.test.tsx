@@ -9,7 +9,6 @@ import { loadIconFonts } from '@/test/renderWithProviders';
 
 import { ContestSquareMakePicks } from './ContestSquareMakePicks';
 import { renderSquaresScreen } from './squaresTestKit';
-import { TOKEN } from '@/state/sagas/sagaTestKit';
 
 const BOARD_URL = apiUrl('/make-pic-square-contest-list/get/41');
 const SUBMIT_URL = apiUrl('/create/make-pic-square-contest');
