@@ -170,7 +170,7 @@ test.describe('share links opened as the page address', () => {
   }) => {
     await seed(page, await backend.session('player'), PLAYER);
     await page.goto('/index.php?t=contest&i=40&contesttype=square_contest&winnertype=auto');
-    await expect(page.getByTestId('placeholder-SquareContestInfo')).toBeVisible();
+    await expect(page.getByTestId('screen-SquareContestInfo')).toBeVisible();
     await page.goto('/index.php?t=propbet&i=7');
     await expect(page.getByTestId('placeholder-BetFriendProp')).toBeVisible();
   });

@@ -291,7 +291,7 @@ const styleFactory = (theme: Theme) => ({
     height: 8,
     borderRadius: 4,
     marginHorizontal: 4,
-    backgroundColor: theme.colors.menuOverlay,
+    backgroundColor: theme.colors.white,
   },
   dotActive: { backgroundColor: theme.colors.primary },
   footer: { paddingHorizontal: 16, paddingVertical: 8 },

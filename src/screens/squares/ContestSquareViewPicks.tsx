@@ -141,9 +141,11 @@ export function ContestSquareViewPicks({ data }: ContestSquareViewPicksProps) {
           </Text>
         </View>
         {periodBoxes(game.league_id, periods).map((box) => (
-          <AppButton key={box.label} mainStyle={styles.periodBox} testID={`period-${box.label}`}>
-            {`${box.label}\n${box.home}\n${box.away}`}
-          </AppButton>
+          <View key={box.label} style={styles.periodBox}>
+            <AppButton
+              testID={`period-${box.label}`}
+            >{`${box.label}\n${box.home}\n${box.away}`}</AppButton>
+          </View>
         ))}
       </View>
       <ProgressHud visible={busy} />
@@ -163,11 +165,13 @@ const styleFactory = (theme: Theme) => ({
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
     paddingHorizontal: 8,
-    paddingVertical: 8,
+    paddingTop: 8,
+    // The tab bar's raised top reaches over the last 20 points.
+    paddingBottom: 28,
     backgroundColor: theme.colors.primary,
   },
-  scoreNames: { width: 110, marginRight: 4 },
+  scoreNames: { width: 96, marginRight: 4 },
   scoreName: { ...theme.fontStyles.buttonText, fontSize: 17, color: theme.colors.black },
   white: { color: theme.colors.white },
-  periodBox: { flex: 1, marginHorizontal: 3, minHeight: 70 },
+  periodBox: { flex: 1, marginHorizontal: 2 },
 });

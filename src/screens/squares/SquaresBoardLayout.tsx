@@ -1,9 +1,11 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { useTheme, type Theme } from '@/theme';
+
+const AWAY_STRIP_WIDTH = 32;
 
 export interface SquaresBoardLayoutProps {
   homeTeamName?: string;
@@ -25,6 +27,7 @@ export function SquaresBoardLayout({
   children,
 }: SquaresBoardLayoutProps) {
   const { theme, styles } = useTheme(styleFactory);
+  const [stripHeight, setStripHeight] = useState(0);
   return (
     <>
       <View style={styles.topStrip}>
@@ -55,10 +58,24 @@ export function SquaresBoardLayout({
         </View>
       </View>
       <View style={styles.boardArea}>
-        <View style={styles.awayStrip}>
-          <Text style={styles.awayName} numberOfLines={1} testID="squares-away-team">
-            {awayTeamName ?? ''}
-          </Text>
+        <View
+          style={styles.awayStrip}
+          onLayout={(event) => setStripHeight(event.nativeEvent.layout.height)}
+        >
+          <View
+            style={[
+              styles.awayTurn,
+              {
+                width: stripHeight,
+                left: (AWAY_STRIP_WIDTH - stripHeight) / 2,
+                top: (stripHeight - AWAY_STRIP_WIDTH) / 2,
+              },
+            ]}
+          >
+            <Text style={styles.awayName} numberOfLines={1} testID="squares-away-team">
+              {awayTeamName ?? ''}
+            </Text>
+          </View>
         </View>
         <View style={styles.board}>{children}</View>
       </View>
@@ -100,7 +117,7 @@ const styleFactory = (theme: Theme) => ({
   },
   boardArea: { flex: 1, flexDirection: 'row' as const, paddingTop: 6 },
   awayStrip: {
-    width: 32,
+    width: AWAY_STRIP_WIDTH,
     marginLeft: 8,
     borderRadius: 6,
     backgroundColor: theme.colors.primary,
@@ -108,14 +125,18 @@ const styleFactory = (theme: Theme) => ({
     justifyContent: 'center' as const,
     overflow: 'hidden' as const,
   },
-  // Turned a quarter to the left, so it reads from bottom to top.
+  // A box as long as the strip is high, turned a quarter to the left about its centre.
+  awayTurn: {
+    position: 'absolute' as const,
+    height: AWAY_STRIP_WIDTH,
+    justifyContent: 'center' as const,
+    transform: [{ rotate: '-90deg' }],
+  },
   awayName: {
     ...theme.fontStyles.buttonText,
-    width: 300,
     fontSize: 16,
     color: theme.colors.white,
     textAlign: 'center' as const,
-    transform: [{ rotate: '-90deg' }],
   },
   board: { flex: 1, marginLeft: 4 },
 });
