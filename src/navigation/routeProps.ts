@@ -88,7 +88,9 @@ export interface ContestRouteProps {
   contestInfo?: ContestRouteData;
 }
 
-export interface SquareContestParticipantsRouteProps extends ContestRouteProps {
+export interface SquareContestParticipantsRouteProps {
+  /** Its cost and maximum give the full share of squares, when the opener's record has them. */
+  data: ContestRouteData & { cost_per_square?: AsSent; max_square_per_person?: AsSent };
   disableShare?: boolean;
 }
 

@@ -46,7 +46,7 @@ import { SportEventItem } from '@/components/gameRows/SportEventItem';
 import { onBannerPress } from './bannerActions';
 import { BasePlaceBetPopup } from './BasePlaceBetPopup';
 import { countGameRowRender } from './benchProbe';
-import { BetPlacedPopup } from './BetPlacedPopup';
+import { BetPlacedPopup } from '@/components/popups/BetPlacedPopup';
 import {
   gamesFromReply,
   isSpacerRow,

@@ -5,10 +5,10 @@ import { AppNavigation } from '@/navigation/AppNavigation';
 import { fakeAlerts } from '@/platform/alert/fake';
 import { loggedEvents } from '@/platform/analytics/fake';
 import type { FakeReply } from '@/test/fakeHttp';
+import { renderScreenWithHandlers } from '@/test/renderScreenWithHandlers';
 import { loadIconFonts } from '@/test/renderWithProviders';
 
 import { ContestSquareMakePicks } from './ContestSquareMakePicks';
-import { renderSquaresScreen } from './squaresTestKit';
 
 const BOARD_URL = apiUrl('/make-pic-square-contest-list/get/41');
 const SUBMIT_URL = apiUrl('/create/make-pic-square-contest');
@@ -29,9 +29,9 @@ const boardReply = (picks: object[] = [], game: object = { state: 'SCHEDULED' })
 });
 
 async function setUp(board: FakeReply = boardReply(), data: object = { id: 41 }) {
-  return await renderSquaresScreen(<ContestSquareMakePicks data={data} />, (http) =>
-    http.on('GET', BOARD_URL, board),
-  );
+  return await renderScreenWithHandlers(<ContestSquareMakePicks data={data} />, {
+    routes: (http) => http.on('GET', BOARD_URL, board),
+  });
 }
 
 const footer = () => screen.getByTestId('squares-footer').props.children;

@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { createMakePicSquareContest, getMakePicSquareContestList } from '@/api/contest/squares';
 import type { SquareContest, SquareGame, SquareSelection } from '@/api/records/squares';
@@ -10,19 +9,20 @@ import { Text } from '@/components/Text';
 import { AppButton } from '@/components/widgets/AppButton';
 import { useTranslation } from '@/i18n';
 import { AppNavigation } from '@/navigation/AppNavigation';
+import type { MakePicksRouteData, MakePicksRouteProps } from '@/navigation/routeProps';
 import { topBarHidden } from '@/navigation/screenOptions';
 import { alerts } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { Pager } from '@/platform/pager';
 import { AppActions } from '@/state/actions/AppActions';
-import type { AppDispatch } from '@/state/createStore';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectUser } from '@/state/selectors';
 import { useTheme, type Theme } from '@/theme';
 import { BottomNavigationTabs } from '@/config/constants';
 import { log } from '@/utils/log';
 import { shareContest } from '@/utils/shareContest';
 
-import { BetPlacedPopup } from '../sportsbook/BetPlacedPopup';
+import { BetPlacedPopup } from '@/components/popups/BetPlacedPopup';
 import { SquareBoardGrid } from './SquareBoardGrid';
 import { SquaresBoardLayout } from './SquaresBoardLayout';
 import {
@@ -49,23 +49,10 @@ const LEAVE_DELAY_MS = 1000;
 const NOT_CONFIRMED_TEXT =
   'Your squares could not be confirmed. They may not have been saved: the board shows what the server holds now.';
 
-export interface SquareMakePicksData {
-  fromavail?: boolean;
-  fromPop?: boolean;
-  new_data?: unknown;
-  item?: unknown;
-  id?: unknown;
-  contest_id?: unknown;
-}
-
-export interface ContestSquareMakePicksProps {
-  data?: SquareMakePicksData;
-}
-
 export const ContestSquareMakePicksOptions = topBarHidden;
 
 /** The contest record the opener handed over, wherever it put it. */
-export function makePicksRecordOf(data: SquareMakePicksData | undefined): unknown {
+export function makePicksRecordOf(data: MakePicksRouteData | undefined): unknown {
   if (!isRecord(data)) return undefined;
   if (data.fromavail === true) return data.fromPop === true ? data.new_data : data.item;
   return data;
@@ -74,11 +61,11 @@ export function makePicksRecordOf(data: SquareMakePicksData | undefined): unknow
 const freshPicks = (): PickState => ({ board: createSquareBoard(), selections: [] });
 
 /** The squares board on which the player chooses squares and submits them. */
-export function ContestSquareMakePicks({ data }: ContestSquareMakePicksProps) {
+export function ContestSquareMakePicks({ data }: MakePicksRouteProps) {
   const { t } = useTranslation();
   const { styles } = useTheme(styleFactory);
-  const dispatch = useDispatch<AppDispatch>();
-  const user = useSelector(selectUser);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUser);
   const contestId = plainIdOf(squareContestIdOf(makePicksRecordOf(data)));
 
   const [picks, setPicks] = useState<PickState>(freshPicks);

@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { getMakePicSquareContestList } from '@/api/contest/squares';
 import type {
@@ -14,8 +13,10 @@ import { ProgressHud } from '@/components/popups/ProgressHud';
 import { Text } from '@/components/Text';
 import { AppButton } from '@/components/widgets/AppButton';
 import { AppNavigation } from '@/navigation/AppNavigation';
+import type { ContestRouteProps } from '@/navigation/routeProps';
 import { topBarHidden } from '@/navigation/screenOptions';
 import { alerts } from '@/platform/alert';
+import { useAppSelector } from '@/state/hooks';
 import { selectUser } from '@/state/selectors';
 import { useTheme, type Theme } from '@/theme';
 import { log } from '@/utils/log';
@@ -37,16 +38,12 @@ import { SquaresScreenFrame } from './SquaresScreenFrame';
 
 const TAG = 'ContestSquareViewPicks';
 
-export interface ContestSquareViewPicksProps {
-  data?: Record<string, unknown>;
-}
-
 export const ContestSquareViewPicksOptions = topBarHidden;
 
 /** The squares board read-only: holders, digits, winners and the score of each period. */
-export function ContestSquareViewPicks({ data }: ContestSquareViewPicksProps) {
+export function ContestSquareViewPicks({ data }: ContestRouteProps) {
   const { styles } = useTheme(styleFactory);
-  const user = useSelector(selectUser);
+  const user = useAppSelector(selectUser);
   const contestId = plainIdOf(squareContestIdOf(data));
 
   const [board, setBoard] = useState(createSquareBoard);
@@ -120,7 +117,7 @@ export function ContestSquareViewPicks({ data }: ContestSquareViewPicksProps) {
         awayTeamName={game.away_team_name}
         expanded={expanded}
         onToggleExpanded={() => setExpanded((value) => !value)}
-        onInfoPress={() => data && AppNavigation.navigateToSquareContestInfo({ data })}
+        onInfoPress={() => AppNavigation.navigateToSquareContestInfo({ data })}
       >
         <SquareBoardGrid
           board={board}

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { AsSent } from '@/api/records/wire';
 import { Text } from '@/components/Text';
 import { LinearGradient } from '@/platform/gradient';
+import { useAppSelector } from '@/state/hooks';
 import { selectUser } from '@/state/selectors';
 import { useTheme, type GradientColors, type Theme } from '@/theme';
 
@@ -38,7 +38,7 @@ export function SquareButton({
 }: SquareButtonProps) {
   const { theme, styles } = useTheme(styleFactory);
   const { gradients, colors } = theme;
-  const playerId = useSelector(selectUser).id;
+  const playerId = useAppSelector(selectUser).id;
   const look = squareLookOf(selected, userId, is_win, playerId);
   const grey: GradientColors = [colors.backgroundScreen2, colors.backgroundScreen2];
   const [ring, fill] = {

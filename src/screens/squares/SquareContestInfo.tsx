@@ -1,7 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { getMakePicSquareContestList, getSquareContestFinalStandings } from '@/api/contest/squares';
 import type { SquareContest, SquareGame, SquareWinner } from '@/api/records/squares';
@@ -12,16 +11,18 @@ import { Text } from '@/components/Text';
 import { AppButton } from '@/components/widgets/AppButton';
 import { useTranslation } from '@/i18n';
 import { AppNavigation } from '@/navigation/AppNavigation';
+import type { SquareContestInfoRouteProps } from '@/navigation/routeProps';
 import { topBarHidden } from '@/navigation/screenOptions';
 import { AppActions } from '@/state/actions/AppActions';
 import { AppActionTypes } from '@/state/actions/AppActionTypes';
-import type { AppDispatch } from '@/state/createStore';
 import { clearRequestResults } from '@/state/requests/actions';
+import { requestQuerySelector } from '@/state/requests/requestQuerySelector';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectUser } from '@/state/selectors';
 import { useTheme, type Theme } from '@/theme';
 import { formattedAmount } from '@/utils/formattedAmount';
 import { log } from '@/utils/log';
-import { requestQuerySelector } from '@/utils/requestQuerySelector';
+
 import { shareContest } from '@/utils/shareContest';
 
 import { fullShareAmount, squareContestIdOf } from './squareBoard';
@@ -32,12 +33,6 @@ const TAG = 'SquareContestInfo';
 const OPEN_BOARD_DELAY_MS = 500;
 const selectJoinResult = requestQuerySelector(AppActionTypes.App.JOIN_CONTEST_RESULT);
 
-export interface SquareContestInfoProps {
-  data?: Record<string, unknown>;
-  showJoin?: boolean;
-  disableShare?: boolean;
-}
-
 export const SquareContestInfoOptions = topBarHidden;
 
 const groupedWhole = (value: unknown) => formattedAmount(String(parseInt(String(value), 10) || 0));
@@ -47,12 +42,12 @@ export function SquareContestInfo({
   data,
   showJoin = false,
   disableShare = false,
-}: SquareContestInfoProps) {
+}: SquareContestInfoRouteProps) {
   const { t } = useTranslation();
   const { theme, styles } = useTheme(styleFactory);
-  const dispatch = useDispatch<AppDispatch>();
-  const user = useSelector(selectUser);
-  const join = useSelector(selectJoinResult);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUser);
+  const join = useAppSelector(selectJoinResult);
   const contestId = plainIdOf(squareContestIdOf(data));
 
   const [contest, setContest] = useState<SquareContest>({});

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { getSquareContestCurrentStandings } from '@/api/contest/squares';
 import type { SquareParticipantsReply } from '@/api/records/squares';
@@ -9,7 +8,9 @@ import { BucksIcon } from '@/components/icons/BucksIcon';
 import { Text } from '@/components/Text';
 import { AppButton } from '@/components/widgets/AppButton';
 import { useTranslation } from '@/i18n';
+import type { SquareContestParticipantsRouteProps } from '@/navigation/routeProps';
 import { topBarHidden } from '@/navigation/screenOptions';
+import { useAppSelector } from '@/state/hooks';
 import { selectUser } from '@/state/selectors';
 import { useTheme, type Theme } from '@/theme';
 import { formattedAmount } from '@/utils/formattedAmount';
@@ -22,11 +23,6 @@ import { SquaresScreenFrame } from './SquaresScreenFrame';
 
 const TAG = 'SquareContestParticipants';
 
-export interface SquareContestParticipantsProps {
-  data?: Record<string, unknown>;
-  disableShare?: boolean;
-}
-
 export const SquareContestParticipantsOptions = topBarHidden;
 
 type Standings = Pick<SquareParticipantsReply, 'createdBy' | 'participants' | 'startTime'>;
@@ -37,10 +33,10 @@ const EMPTY: Standings = { createdBy: '', participants: [], startTime: '' };
 export function SquareContestParticipants({
   data,
   disableShare = false,
-}: SquareContestParticipantsProps) {
+}: SquareContestParticipantsRouteProps) {
   const { t } = useTranslation();
   const { theme, styles } = useTheme(styleFactory);
-  const user = useSelector(selectUser);
+  const user = useAppSelector(selectUser);
   const contestId = plainIdOf(participantsContestIdOf(data));
   const [standings, setStandings] = useState<Standings>(EMPTY);
 
@@ -66,7 +62,7 @@ export function SquareContestParticipants({
 
   const invite = () =>
     contestId !== undefined && void shareContest(contestId, 'square_contest', '', user);
-  const amount = formattedAmount(String(fullShareAmount(data ?? {})));
+  const amount = formattedAmount(String(fullShareAmount(data)));
 
   return (
     <SquaresScreenFrame screenId="SquareContestParticipants" title={t('PARTICIPANTS')}>

@@ -3,12 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { apiUrl } from '@/api/apiClient';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { fakeAlerts } from '@/platform/alert/fake';
+import { renderScreenWithHandlers } from '@/test/renderScreenWithHandlers';
 import { loadIconFonts } from '@/test/renderWithProviders';
 
 import { ContestSquareViewPicks } from './ContestSquareViewPicks';
 import { SquareContestInfo } from './SquareContestInfo';
 import { SquareContestParticipants } from './SquareContestParticipants';
-import { renderSquaresScreen } from './squaresTestKit';
+
 import { TOKEN } from '@/state/sagas/sagaTestKit';
 
 const BOARD_URL = apiUrl('/make-pic-square-contest-list/get/41');
@@ -46,9 +47,9 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('view picks', () => {
   const open = async (reply: object) =>
-    await renderSquaresScreen(<ContestSquareViewPicks data={{ id: 41 }} />, (http) =>
-      http.on('GET', BOARD_URL, reply),
-    );
+    await renderScreenWithHandlers(<ContestSquareViewPicks data={{ id: 41 }} />, {
+      routes: (http) => http.on('GET', BOARD_URL, reply),
+    });
 
   it('shows the digits once the game is under way, the winners and the period scores', async () => {
     await open(boardReply({}, { state: 'INPROGRESS', league_id: 1 }));
@@ -86,10 +87,12 @@ describe('square contest info', () => {
     winners: object[] = [],
     join: object = { error: 0, data: {} },
   ) {
-    return await renderSquaresScreen(<SquareContestInfo data={{ id: 41 }} {...props} />, (http) => {
-      http.on('GET', BOARD_URL, boardReply());
-      http.on('POST', WINNERS_URL, { body: { error: 0, data: winners } });
-      http.on('POST', JOIN_URL, { body: join });
+    return await renderScreenWithHandlers(<SquareContestInfo data={{ id: 41 }} {...props} />, {
+      routes: (http) => {
+        http.on('GET', BOARD_URL, boardReply());
+        http.on('POST', WINNERS_URL, { body: { error: 0, data: winners } });
+        http.on('POST', JOIN_URL, { body: join });
+      },
     });
   }
 
@@ -158,20 +161,22 @@ describe('square contest participants', () => {
     ['falls back to id', { id: 41 }, '41'],
   ])('%s for the list', async (_name, data, id) => {
     const url = apiUrl(`/square-contest/current-standings/${id}`);
-    const { http } = await renderSquaresScreen(
+    const { http } = await renderScreenWithHandlers(
       <SquareContestParticipants
         data={{ ...data, cost_per_square: '1000', max_square_per_person: 5 }}
         disableShare
       />,
-      (fake) =>
-        fake.on('GET', url, {
-          body: {
-            error: 0,
-            created_by: 'JordanL',
-            data: [{ displayname: 'Sam', picks: '5, 12', pick_amount: '2000' }],
-            event: { start_time: '2025-09-14 13:30:00' },
-          },
-        }),
+      {
+        routes: (fake) =>
+          fake.on('GET', url, {
+            body: {
+              error: 0,
+              created_by: 'JordanL',
+              data: [{ displayname: 'Sam', picks: '5, 12', pick_amount: '2000' }],
+              event: { start_time: '2025-09-14 13:30:00' },
+            },
+          }),
+      },
     );
     await waitFor(() => expect(text('participants-creator')).toHaveTextContent('JordanL'));
     expect(http.sent.some((request) => request.url === url)).toBe(true);
