@@ -22,13 +22,13 @@ test('a player joins a squares contest from its link, picks three squares and su
   await expect(page.getByTestId('screen-MainScreen')).toBeVisible();
   await page.goto('/index.php?t=contest&i=201&contesttype=square_contest&winnertype=');
   const info = page.getByTestId('screen-SquareContestInfo');
-  await expect(info.getByTestId('square-info-name')).toHaveText('Sunday Night Squares');
+  await expect(info.getByTestId('square-info-name')).toHaveText('Parkside vs Harbor City Squares');
   await expect(info.getByTestId('square-info-my-bet')).toHaveText(' 500');
   await settledSnap(page, 'squares-info-join');
 
   await info.getByTestId('square-info-join').click();
   const board = page.getByTestId('screen-ContestSquareMakePicks');
-  await expect(board.getByTestId('squares-home-team')).toHaveText('Harbor Rangers (H)');
+  await expect(board.getByTestId('squares-home-team')).toHaveText('Harbor City Rangers (H)');
   await expect(board.getByTestId('squares-page-indicator')).toBeVisible();
   await expect(board.getByTestId('board-0-square-5')).toHaveText('Jo');
 
@@ -55,6 +55,23 @@ test('a player joins a squares contest from its link, picks three squares and su
   expect(submits).toHaveLength(1);
 });
 
+test('a player joins a squares contest from the lobby and finds it under Joined after submitting', async ({
+  page,
+  backend,
+}) => {
+  await seedStoredSession(page, await backend.session('player'), PLAYER);
+  await page.getByTestId('bottom-tab-contests').click();
+  await page.getByTestId('available-contest-201-join').click();
+  const board = page.getByTestId('screen-ContestSquareMakePicks');
+  await expect(board.getByTestId('squares-home-team')).toHaveText('Harbor City Rangers (H)');
+  for (const square of [45, 46, 47]) await board.getByTestId(`board-0-square-${square}`).click();
+  await board.getByTestId('squares-place-bet').click();
+  await expect(page.getByTestId('bet-placed-popup')).toBeVisible();
+  await expect(page.getByTestId('tab-contests')).toBeVisible();
+  await expect(page.getByTestId('joined-contest-201')).toBeVisible();
+  await settledSnap(page, 'squares-joined');
+});
+
 test('a square taken meanwhile is refused with the server message and the board reloads', async ({
   page,
   backend,
@@ -63,7 +80,7 @@ test('a square taken meanwhile is refused with the server message and the board 
   await expect(page.getByTestId('screen-MainScreen')).toBeVisible();
   await openScreen(page, 'navigateToSquareContestMakePicks', { data: { id: 201 } });
   const board = page.getByTestId('screen-ContestSquareMakePicks');
-  await expect(board.getByTestId('squares-home-team')).toHaveText('Harbor Rangers (H)');
+  await expect(board.getByTestId('squares-home-team')).toHaveText('Harbor City Rangers (H)');
   await board.getByTestId('board-0-square-2').click();
   await backend.fault({
     path: '/create/make-pic-square-contest',
