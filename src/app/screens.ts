@@ -32,6 +32,14 @@ import {
   SquareContestParticipants,
   SquareContestParticipantsOptions,
 } from '@/screens/squares/SquareContestParticipants';
+import {
+  SelectLeaguesScreen,
+  SelectLeaguesScreenOptions,
+} from '@/screens/create/SelectLeaguesScreen';
+import {
+  CurrentStandingsScreen,
+  CurrentStandingsScreenOptions,
+} from '@/screens/standings/CurrentStandingsScreen';
 
 import { createPlaceholderScreen } from './PlaceholderScreen';
 
@@ -51,12 +59,7 @@ function placeholder<Id extends ScreenId>(
   return { id, component: createPlaceholderScreen(id), options };
 }
 
-export const SelectLeaguesScreenOptions = (): ScreenOptions => ({
-  topBar: { visible: false },
-  modalPresentationStyle: 'fullScreen',
-  modalTransitionStyle: 'crossDissolve',
-  statusBar: { drawBehind: true, backgroundColor: 'transparent' },
-});
+export { SelectLeaguesScreenOptions };
 
 /** Every registered screen, in registration order. Later work replaces the placeholders. */
 export const screenEntries: ScreenEntry[] = [
@@ -92,10 +95,18 @@ export const screenEntries: ScreenEntry[] = [
   placeholder('CreateBankRollContestScreen'),
   placeholder('CreatePickEmMostCorrectContestScreen'),
   placeholder('CreatePickEmAllCorrectContestScreen'),
-  placeholder('SelectLeaguesScreen', SelectLeaguesScreenOptions),
+  {
+    id: 'SelectLeaguesScreen',
+    component: SelectLeaguesScreen,
+    options: SelectLeaguesScreenOptions,
+  },
   placeholder('CreateSquaresContestScreen'),
   { id: 'ReferAndEarnScreen', component: ReferAndEarnScreen, options: ReferAndEarnScreenOptions },
-  placeholder('CurrentStandingsScreen'),
+  {
+    id: 'CurrentStandingsScreen',
+    component: CurrentStandingsScreen,
+    options: CurrentStandingsScreenOptions,
+  },
   placeholder('OpenSportsBets'),
   placeholder('BetHistorySports'),
   placeholder('BetFriendSportsbook'),

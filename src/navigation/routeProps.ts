@@ -74,6 +74,10 @@ export interface ContestRouteData {
   winner_declared_by?: string;
   winner_decleared_by?: string;
   winner_type?: string;
+  contest_name?: string;
+  winner_declared_by_text?: string;
+  contest_start_date?: string;
+  contest_end_date?: string;
 }
 
 export interface CreateBankRollContestScreenRouteProps {
