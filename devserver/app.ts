@@ -16,6 +16,7 @@ import { inviteContactRoutes } from './routes/inviteContact';
 import { notificationRoutes } from './routes/notifications';
 import { spinRoutes } from './routes/spin';
 import { squaresRoutes } from './routes/squares';
+import { standingsRoutes } from './routes/standings';
 import { testRoutes } from './routes/testing';
 import { userRoutes } from './routes/user';
 import { DevState } from './state';
@@ -88,6 +89,7 @@ function apiApp(server: DevServer): Hono<ApiEnv> {
     notificationRoutes,
     spinRoutes,
     squaresRoutes,
+    standingsRoutes,
   ]) {
     api.route('/', group(server));
   }
