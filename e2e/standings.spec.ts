@@ -1,0 +1,173 @@
+import type { Page } from '@playwright/test';
+
+import { expect, snap, test } from './fixtures';
+import { openScreen } from './navigation';
+import { seedStoredSession } from './session';
+
+const PLAYER = { isGuest: false, userName: 'AlexR', id: 101 };
+
+/** The joined card's record, as the lobby hands it to the standings. */
+const inProgress = {
+  contest_id: 110,
+  contest_type: 'public_contest',
+  contest_name: 'Weekend Bankroll Showdown',
+  winner_declared_by: 'highest_bankroll',
+  winner_declared_by_text: 'Highest bankroll at the end wins',
+  contest_start_date: '12-20-2026',
+  contest_end_date: '01-04-2027',
+};
+
+const settled = {
+  contest_id: 111,
+  contest_type: 'public_contest',
+  contest_name: 'Holiday Bankroll Classic',
+  winner_declared_by: 'highest_bankroll',
+  winner_declared_by_text: 'Highest bankroll at the end wins',
+  contest_end_date: '12-28-2026',
+};
+
+async function landAsPlayer(page: Page, token: string) {
+  await seedStoredSession(page, token, PLAYER);
+  await expect(page.getByTestId('screen-MainScreen')).toBeVisible();
+}
+
+const row = (page: Page, kind: 'current' | 'final', index: number) =>
+  page.getByTestId(`standings-${kind}-row-${index}`);
+
+test('a joined contest in progress shows its current standings', async ({ page, backend }) => {
+  await landAsPlayer(page, await backend.session('player'));
+  await openScreen(page, 'navigateToCurrentStandingsScreen', { data: inProgress });
+
+  const standings = page.getByTestId('screen-CurrentStandingsScreen');
+  await expect(standings.getByTestId('standings-title')).toHaveText('Current Standings');
+  await expect(standings.getByTestId('standings-count')).toHaveText('PARTICIPANTS 5');
+  await expect(standings.getByTestId('standings-third')).toHaveText('OPEN PICKS');
+  await expect(standings.getByTestId('standings-fourth')).toHaveText('BANKROLL');
+  await expect(standings.getByTestId('standings-dates')).toHaveText('12/20 - 01/04/27');
+  await expect(row(page, 'current', 0)).toContainText('Marcus Whitfield');
+  await expect(row(page, 'current', 0)).toContainText('1,250,000');
+  await expect(row(page, 'current', 1)).toContainText('AlexR');
+  await expect(row(page, 'current', 3)).toContainText('Christopher Vandenbe...');
+  await page.waitForTimeout(300);
+  await snap(page, 'standings-current');
+
+  const calls = (await backend.requests()) as { method: string; path: string }[];
+  const paths = calls.map((call) => `${call.method} ${call.path}`);
+  expect(paths).toEqual(
+    expect.arrayContaining([
+      'POST /contests/current-standings',
+      'POST /contests/get_contest_details',
+      'POST /final-standing/contest/110',
+    ]),
+  );
+
+  // Another player's row opens nothing; the player's own row opens the player's picks.
+  await row(page, 'current', 0).getByTestId('standings-current-row-0-picks').click();
+  await expect(page.getByTestId('placeholder-SportsMyPicksScreen')).toHaveCount(0);
+  await row(page, 'current', 1).getByTestId('standings-current-row-1-picks').click();
+  await expect(page.getByTestId('placeholder-SportsMyPicksScreen')).toBeVisible();
+});
+
+test('a settled contest shows its current standings, then its final standings', async ({
+  page,
+  backend,
+}) => {
+  await landAsPlayer(page, await backend.session('player'));
+  // The final standings answer late, so the current ones are seen first.
+  await backend.fault({ path: '/final-standing', delayMs: 2500 });
+  await openScreen(page, 'navigateToCurrentStandingsScreen', { data: settled });
+
+  await expect(page.getByTestId('standings-title')).toHaveText('Current Standings');
+  await expect(page.getByTestId('standings-count')).toHaveText('PARTICIPANTS 5');
+  await expect(row(page, 'current', 4)).toContainText('Kevin Brandt');
+  await snap(page, 'standings-settled-current');
+
+  await expect(page.getByTestId('standings-title')).toHaveText('Final Standings');
+  await expect(page.getByTestId('standings-count')).toHaveText('PARTICIPANTS 3');
+  await expect(page.getByTestId('standings-third')).toHaveText('BANKROLL');
+  await expect(page.getByTestId('standings-fourth')).toHaveText('PRIZE');
+  await expect(page.getByTestId('standings-current')).toHaveCount(0);
+  await expect(row(page, 'final', 0)).toContainText('Samantha G...');
+  await expect(row(page, 'final', 0)).toContainText('2045000');
+  await expect(row(page, 'final', 0)).toContainText('5,000');
+  await expect(page.getByTestId('standings-final-row-0-trophy')).toBeVisible();
+  await expect(page.getByTestId('standings-final-row-2-trophy')).toHaveCount(0);
+  await page.waitForTimeout(300);
+  await snap(page, 'standings-settled-final');
+
+  await page.getByTestId('standings-contest-info').click();
+  await expect(page.getByTestId('contest-details-popup-item')).toContainText('111');
+  await page.getByTestId('contest-details-popup-close').click();
+  await expect(page.getByTestId('contest-details-popup-item')).toHaveCount(0);
+});
+
+test('the league modal keeps edits until DONE and hands them back', async ({ page, backend }) => {
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+  await landAsPlayer(page, await backend.session('player'));
+  await page.waitForFunction(() => '__yorbNavigation' in window);
+  await page.evaluate(() => {
+    type Operations = Record<string, (props: unknown) => void>;
+    const operations = (window as unknown as { __yorbNavigation: Operations }).__yorbNavigation;
+    const group = (leagueId: string, leagueName: string) => ({
+      leagueId,
+      leagueName,
+      isSelected: false,
+    });
+    operations.showModalSelectLeaguesScreen!({
+      leagueData: [
+        { leagueId: 1, leagueName: 'NFL', isSelected: false, isShow: false, data: [] },
+        {
+          leagueId: 4,
+          leagueName: 'NCAAF',
+          isSelected: false,
+          isShow: false,
+          data: [group('all', 'All'), group('fbs', 'FBS'), group('fcs', 'FCS')],
+        },
+        { leagueId: 2, leagueName: 'NBA', isSelected: false, isShow: false, data: [] },
+      ],
+      onChangeLeagueData: (leagues: unknown) => {
+        (window as unknown as { chosenLeagues: unknown }).chosenLeagues = leagues;
+      },
+    });
+  });
+
+  const modal = page.getByTestId('screen-SelectLeaguesScreen');
+  await expect(modal.getByText('Select League(s)')).toBeVisible();
+  await modal.getByTestId('select-leagues-done').click();
+  await expect.poll(() => alerts).toEqual(['YORB\n\nPlease select league(s).']);
+  await expect(modal).toBeVisible();
+
+  await modal.getByTestId('league-4').click();
+  await modal.getByTestId('league-4-select-all').click();
+  await modal.getByTestId('league-4-group-fcs').click();
+  await modal.getByTestId('league-2').click();
+  await expect(modal.getByTestId('league-4-tick')).toBeVisible();
+  await expect(modal.getByTestId('league-2-tick')).toBeVisible();
+  await page.waitForTimeout(300);
+  await snap(page, 'select-leagues');
+
+  await modal.getByTestId('select-leagues-done').click();
+  await expect(page.getByTestId('screen-SelectLeaguesScreen')).toHaveCount(0);
+  const chosen = await page.evaluate(
+    () => (window as unknown as { chosenLeagues: unknown }).chosenLeagues,
+  );
+  expect(chosen).toEqual([
+    { leagueId: 1, leagueName: 'NFL', isSelected: false, isShow: false, data: [] },
+    {
+      leagueId: 4,
+      leagueName: 'NCAAF',
+      isSelected: true,
+      isShow: true,
+      data: [
+        { leagueId: 'all', leagueName: 'All', isSelected: false },
+        { leagueId: 'fbs', leagueName: 'FBS', isSelected: true },
+        { leagueId: 'fcs', leagueName: 'FCS', isSelected: false },
+      ],
+    },
+    { leagueId: 2, leagueName: 'NBA', isSelected: true, isShow: true, data: [] },
+  ]);
+});
