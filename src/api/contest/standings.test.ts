@@ -1,5 +1,5 @@
 import { apiUrl, createApiClient } from '@/api/apiClient';
-import { standingRows, standingsRecord } from '@/api/records/fixtures';
+import { standingRows, standingsRecord } from '@/test/fixtures';
 import { createFakeHttp, type FakeReply } from '@/test/fakeHttp';
 
 import { fetchContestSettlementStatus, fetchFinalStanding } from './standings';

@@ -6,6 +6,7 @@ import { formOf } from '@/api/endpoints/formBody';
 import { rawToken } from '@/api/headers';
 import { pathSegment } from '@/api/pathSegment';
 import { type ContestStandingRow, firstWinnerType, standingRowsOf } from '@/api/records/contest';
+import { isEnvelope, replyData } from '@/api/records/envelope';
 import { type AsSent, fieldOf, textOf } from '@/api/records/wire';
 import { log } from '@/utils/log';
 
@@ -44,8 +45,8 @@ export async function fetchFinalStanding(
       { headers: rawToken(accessToken) },
     );
     const body: unknown = response.data;
-    if (fieldOf(body, 'error') !== 0) return [];
-    return standingRowsOf(fieldOf(body, 'data'));
+    if (!isEnvelope(body) || body.error !== 0) return [];
+    return standingRowsOf(replyData(body));
   } catch (error) {
     log(TAG, 'fetchFinalStanding failed', error);
     return [];
@@ -66,7 +67,7 @@ export async function fetchContestSettlementStatus(
       },
       { accessToken, client },
     );
-    const details = fieldOf(fieldOf(response.data, 'data'), 'contest_details');
+    const details = fieldOf(replyData(response.data), 'contest_details');
     return textOf(fieldOf(details, 'settlement_status')) ?? '';
   } catch (error) {
     log(TAG, 'fetchContestSettlementStatus failed', error);

@@ -1,4 +1,4 @@
-import { BetPlacedPopup, type BetPlacedPopupProps } from '@/screens/sportsbook/BetPlacedPopup';
+import { BetPlacedPopup, type BetPlacedPopupProps } from '@/components/popups/BetPlacedPopup';
 
 export type ContestCreatedPopupProps = BetPlacedPopupProps;
 

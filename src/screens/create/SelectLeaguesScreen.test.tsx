@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppNavigation } from '@/navigation/AppNavigation';
-import type { LeagueSelection } from '@/navigation/routeProps';
+import type { LeagueSelection } from '@/api/records/contest';
 import { fakeAlerts } from '@/platform/alert/fake';
 import { loadIconFonts, renderWithProviders } from '@/test/renderWithProviders';
 

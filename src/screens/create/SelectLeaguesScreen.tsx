@@ -3,14 +3,15 @@ import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { LeagueSelection } from '@/api/records/contest';
 import { AppCheckBox } from '@/components/forms/AppCheckBox';
-import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { ScreenHeader } from '@/components/header/ScreenHeader';
 import { TickIcon } from '@/components/icons/TickIcon';
 import { Text } from '@/components/Text';
 import { AppButton } from '@/components/widgets/AppButton';
 import { useTranslation } from '@/i18n';
 import { AppNavigation } from '@/navigation/AppNavigation';
-import type { LeagueSelection, SelectLeaguesScreenRouteProps } from '@/navigation/routeProps';
+import type { SelectLeaguesScreenRouteProps } from '@/navigation/routeProps';
 import type { ScreenOptions } from '@/navigation/screenOptions';
 import { alerts } from '@/platform/alert';
 import { useTheme, type Theme } from '@/theme';

@@ -1,4 +1,4 @@
-import type { LeagueSelection } from '@/navigation/routeProps';
+import type { LeagueSelection } from '@/api/records/contest';
 
 import {
   canFinishLeagueSelection,

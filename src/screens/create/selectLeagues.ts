@@ -1,4 +1,6 @@
-import type { LeagueSelection, LeagueSubGroupSelection } from '@/navigation/routeProps';
+import type { LeagueSelection } from '@/api/records/contest';
+
+type LeagueSubGroupSelection = LeagueSelection['data'][number];
 
 type Leagues = readonly LeagueSelection[];
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fetchContestSettlementStatus, fetchFinalStanding } from '@/api/contest/standings';
-import { standingRows, standingsRecord } from '@/api/records/fixtures';
+import { standingRows, standingsRecord } from '@/test/fixtures';
 import type { ContestStandingRow } from '@/api/records/contest';
-import { storeWithSession } from '@/components/header/sessionFixture';
+import { storeWithSession } from '@/test/sessionFixture';
 import { AppNavigation } from '@/navigation/AppNavigation';
-import type { CurrentStandingsScreenRouteProps } from '@/navigation/routeProps';
+import type { ContestRouteProps } from '@/navigation/routeProps';
 import { AppActions } from '@/state/actions/AppActions';
 import { loadIconFonts, renderWithProviders } from '@/test/renderWithProviders';
 import { shareContest } from '@/utils/shareContest';
@@ -23,7 +23,7 @@ const settlementStatus = jest.mocked(fetchContestSettlementStatus);
 
 const VIEWER = 5120;
 
-const bankrollContest: CurrentStandingsScreenRouteProps['data'] = {
+const bankrollContest: ContestRouteProps['data'] = {
   contest_id: 111,
   contest_type: 'public_contest',
   winner_declared_by: 'highest_bankroll',

@@ -2,28 +2,27 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { fetchContestSettlementStatus, fetchFinalStanding } from '@/api/contest/standings';
 import { type ContestRef, type ContestStandingRow, standingsOf } from '@/api/records/contest';
 import { BottomNavigation } from '@/components/bottomNavigation/BottomNavigation';
 import { AppHeader } from '@/components/header/AppHeader';
-import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { ScreenHeader } from '@/components/header/ScreenHeader';
 import { APP_HEADER_SIZE, BOTTOM_NAVIGATION_PADDING } from '@/components/layout';
 import { Text } from '@/components/Text';
 import { AppButton } from '@/components/widgets/AppButton';
 import { useTranslation } from '@/i18n';
 import { AppNavigation } from '@/navigation/AppNavigation';
-import type { CurrentStandingsScreenRouteProps } from '@/navigation/routeProps';
+import type { ContestRouteProps } from '@/navigation/routeProps';
 import { topBarHidden } from '@/navigation/screenOptions';
 import { ContestDetailsPopup } from '@/screens/main/ContestDetailsPopup';
 import { AppActions } from '@/state/actions/AppActions';
 import { AppActionTypes } from '@/state/actions/AppActionTypes';
-import type { AppDispatch } from '@/state/createStore';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { clearRequestResults } from '@/state/requests/actions';
+import { requestQuerySelector } from '@/state/requests/requestQuerySelector';
 import { selectUser } from '@/state/selectors';
 import { useTheme, type Theme } from '@/theme';
-import { requestQuerySelector } from '@/utils/requestQuerySelector';
 import { shareContest } from '@/utils/shareContest';
 
 import {
@@ -43,14 +42,13 @@ const selectStandings = requestQuerySelector(STANDINGS_RESULT);
 export const CurrentStandingsScreenOptions = topBarHidden;
 
 /** The current standings of a contest, replaced by its final standings once it is settled. */
-export function CurrentStandingsScreen(props: CurrentStandingsScreenRouteProps) {
-  const { data } = props;
+export function CurrentStandingsScreen({ data }: ContestRouteProps) {
   const { t } = useTranslation();
   const { theme, styles } = useTheme(styleFactory);
   const insets = useSafeAreaInsets();
-  const dispatch = useDispatch<AppDispatch>();
-  const user = useSelector(selectUser);
-  const result = useSelector(selectStandings);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUser);
+  const result = useAppSelector(selectStandings);
   const [finalRows, setFinalRows] = useState<ContestStandingRow[]>([]);
   const [settlementStatus, setSettlementStatus] = useState('');
   const [detailsItem, setDetailsItem] = useState<ContestRef | undefined>(undefined);
@@ -100,7 +98,7 @@ export function CurrentStandingsScreen(props: CurrentStandingsScreenRouteProps) 
         AppNavigation.navigateToUniversalViewPicks({ data });
         return;
       case 'result':
-        AppNavigation.navigateToResultScreen({ data: row, id: props });
+        AppNavigation.navigateToResultScreen({ data: row, id: { data } });
         return;
       case 'myPicks':
         AppNavigation.navigateToSportsMyPicks({ data });
