@@ -10,9 +10,9 @@ const PLAYER = { isGuest: false, userName: 'AlexR', id: 101 };
 const inProgress = {
   contest_id: 110,
   contest_type: 'public_contest',
-  contest_name: 'Weekend Bankroll Showdown',
+  contest_name: 'Holiday Week Bankroll Classic Championship',
   winner_declared_by: 'highest_bankroll',
-  winner_declared_by_text: 'Highest bankroll at the end wins',
+  winner_declared_by_text: 'Highest Bankroll Wins',
   contest_start_date: '12-20-2026',
   contest_end_date: '01-04-2027',
 };
@@ -20,10 +20,10 @@ const inProgress = {
 const settled = {
   contest_id: 111,
   contest_type: 'public_contest',
-  contest_name: 'Holiday Bankroll Classic',
+  contest_name: 'Thanksgiving Bankroll Bash',
   winner_declared_by: 'highest_bankroll',
-  winner_declared_by_text: 'Highest bankroll at the end wins',
-  contest_end_date: '12-28-2026',
+  winner_declared_by_text: 'Highest Bankroll Wins',
+  contest_end_date: '12-23-2026',
 };
 
 async function landAsPlayer(page: Page, token: string) {
@@ -45,9 +45,10 @@ test('a joined contest in progress shows its current standings', async ({ page, 
   await expect(standings.getByTestId('standings-fourth')).toHaveText('BANKROLL');
   await expect(standings.getByTestId('standings-dates')).toHaveText('12/20 - 01/04/27');
   await expect(row(page, 'current', 0)).toContainText('Marcus Whitfield');
-  await expect(row(page, 'current', 0)).toContainText('1,250,000');
-  await expect(row(page, 'current', 1)).toContainText('AlexR');
-  await expect(row(page, 'current', 3)).toContainText('Christopher Vandenbe...');
+  await expect(row(page, 'current', 0)).toContainText('21,640');
+  await expect(row(page, 'current', 2)).toContainText('Christopher Vandenbe...');
+  await expect(row(page, 'current', 3)).toContainText('AlexR');
+  await expect(row(page, 'current', 3)).toContainText('8,450');
   await page.waitForTimeout(300);
   await snap(page, 'standings-current');
 
@@ -64,7 +65,7 @@ test('a joined contest in progress shows its current standings', async ({ page, 
   // Another player's row opens nothing; the player's own row opens the player's picks.
   await row(page, 'current', 0).getByTestId('standings-current-row-0-picks').click();
   await expect(page.getByTestId('placeholder-SportsMyPicksScreen')).toHaveCount(0);
-  await row(page, 'current', 1).getByTestId('standings-current-row-1-picks').click();
+  await row(page, 'current', 3).getByTestId('standings-current-row-3-picks').click();
   await expect(page.getByTestId('placeholder-SportsMyPicksScreen')).toBeVisible();
 });
 
@@ -83,15 +84,16 @@ test('a settled contest shows its current standings, then its final standings', 
   await snap(page, 'standings-settled-current');
 
   await expect(page.getByTestId('standings-title')).toHaveText('Final Standings');
-  await expect(page.getByTestId('standings-count')).toHaveText('PARTICIPANTS 3');
+  await expect(page.getByTestId('standings-count')).toHaveText('PARTICIPANTS 4');
   await expect(page.getByTestId('standings-third')).toHaveText('BANKROLL');
   await expect(page.getByTestId('standings-fourth')).toHaveText('PRIZE');
   await expect(page.getByTestId('standings-current')).toHaveCount(0);
   await expect(row(page, 'final', 0)).toContainText('Samantha G...');
-  await expect(row(page, 'final', 0)).toContainText('2045000');
-  await expect(row(page, 'final', 0)).toContainText('5,000');
+  await expect(row(page, 'final', 0)).toContainText('18940');
+  await expect(row(page, 'final', 0)).toContainText('7,500');
   await expect(page.getByTestId('standings-final-row-0-trophy')).toBeVisible();
-  await expect(page.getByTestId('standings-final-row-2-trophy')).toHaveCount(0);
+  await expect(page.getByTestId('standings-final-row-2-trophy')).toBeVisible();
+  await expect(page.getByTestId('standings-final-row-3-trophy')).toHaveCount(0);
   await page.waitForTimeout(300);
   await snap(page, 'standings-settled-final');
 

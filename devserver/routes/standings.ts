@@ -12,7 +12,9 @@ type StandingsFixture = Record<
   { details?: JsonRecord; current?: JsonValue; final?: JsonValue[] | null }
 >;
 
-const UNIVERSAL = 'universal_contest';
+/** Question contests by their type, as the app tells them apart. */
+const isQuestionContest = (contestType: string) =>
+  contestType.includes('universal_contest') || contestType.includes('Uc');
 
 // Standings never change during a run, so the fixture is read as it stands on disk.
 function standingsFixture(): StandingsFixture {
@@ -39,12 +41,20 @@ export function standingsRoutes({ state }: DevServer): Hono<ApiEnv> {
   // Question contests and contests without standings details are answered by other routes.
   routes.post('/contests/get_contest_details', requireToken(state), async (c, next) => {
     const body = c.get('body');
-    const details = standingsFixture()[field(body, 'contest_id')]?.details;
-    if (field(body, 'contest_type') === UNIVERSAL || details === undefined) {
+    const contestId = field(body, 'contest_id');
+    const details = standingsFixture()[contestId]?.details;
+    if (isQuestionContest(field(body, 'contest_type')) || details === undefined) {
       await next();
       return;
     }
-    return ok(c, { contest_details: details });
+    // The lobby's record of the contest, where there is one, names and dates it.
+    const card = state.activity.contests.find(
+      (contest) => String(contest.contest_id) === contestId,
+    );
+    const { join_fee: _fee, joined_by: _joined, ...shown } = card ?? {};
+    void _fee;
+    void _joined;
+    return ok(c, { contest_details: { ...shown, ...details } });
   });
 
   return routes;

@@ -44,7 +44,7 @@ describe('standings', () => {
       form: body,
     });
     assert.equal(settled.json.error, 0);
-    assert.equal(settled.json.data.length, 3);
+    assert.equal(settled.json.data.length, 4);
 
     for (const id of ['110', '999']) {
       const refused = await call(app, 'POST', `/final-standing/contest/${id}`, {
