@@ -92,7 +92,7 @@ test('a player filters the lobby, reads a contest, joins it and finds it under J
   await snap(page, 'contests-joined');
 
   await page.getByTestId('joined-contest-110-standings').click();
-  await expect(page.getByTestId('placeholder-CurrentStandingsScreen')).toBeVisible();
+  await expect(page.getByTestId('screen-CurrentStandingsScreen')).toBeVisible();
 });
 
 test('a double tap on Join Now posts the join once', async ({ page, backend }) => {

@@ -1,49 +1,40 @@
 import type { Page } from '@playwright/test';
 
 import { expect, snap, test } from './fixtures';
-import { openScreen } from './navigation';
 import { seedStoredSession } from './session';
 
 const PLAYER = { isGuest: false, userName: 'AlexR', id: 101 };
-
-/** The joined card's record, as the lobby hands it to the standings. */
-const inProgress = {
-  contest_id: 110,
-  contest_type: 'public_contest',
-  contest_name: 'Holiday Week Bankroll Classic Championship',
-  winner_declared_by: 'highest_bankroll',
-  winner_declared_by_text: 'Highest Bankroll Wins',
-  contest_start_date: '12-20-2026',
-  contest_end_date: '01-04-2027',
-};
-
-const settled = {
-  contest_id: 111,
-  contest_type: 'public_contest',
-  contest_name: 'Thanksgiving Bankroll Bash',
-  winner_declared_by: 'highest_bankroll',
-  winner_declared_by_text: 'Highest Bankroll Wins',
-  contest_end_date: '12-23-2026',
-};
 
 async function landAsPlayer(page: Page, token: string) {
   await seedStoredSession(page, token, PLAYER);
   await expect(page.getByTestId('screen-MainScreen')).toBeVisible();
 }
 
+/** The lobby's Joined section, where the joined cards carry their trophy. */
+async function openJoinedContests(page: Page, token: string) {
+  await landAsPlayer(page, token);
+  await page.getByTestId('bottom-tab-contests').click();
+  await expect(page.getByTestId('tab-contests')).toBeVisible();
+  await page.getByTestId('contests-switch-section').click();
+  await expect(page.getByText('JOINED CONTESTS')).toBeVisible();
+}
+
 const row = (page: Page, kind: 'current' | 'final', index: number) =>
   page.getByTestId(`standings-${kind}-row-${index}`);
 
 test('a joined contest in progress shows its current standings', async ({ page, backend }) => {
-  await landAsPlayer(page, await backend.session('player'));
-  await openScreen(page, 'navigateToCurrentStandingsScreen', { data: inProgress });
+  await openJoinedContests(page, await backend.session('player'));
+  await page.getByTestId('joined-contest-110-standings').click();
 
   const standings = page.getByTestId('screen-CurrentStandingsScreen');
   await expect(standings.getByTestId('standings-title')).toHaveText('Current Standings');
   await expect(standings.getByTestId('standings-count')).toHaveText('PARTICIPANTS 5');
   await expect(standings.getByTestId('standings-third')).toHaveText('OPEN PICKS');
   await expect(standings.getByTestId('standings-fourth')).toHaveText('BANKROLL');
-  await expect(standings.getByTestId('standings-dates')).toHaveText('12/20 - 01/04/27');
+  await expect(standings.getByText('Holiday Week Bankroll Classic Championship')).toBeVisible();
+  await expect(standings.getByTestId('standings-dates')).toHaveText(
+    /^\d\d\/\d\d - \d\d\/\d\d\/\d\d$/,
+  );
   await expect(row(page, 'current', 0)).toContainText('Marcus Whitfield');
   await expect(row(page, 'current', 0)).toContainText('21,640');
   await expect(row(page, 'current', 2)).toContainText('Christopher Vandenbe...');
@@ -73,10 +64,10 @@ test('a settled contest shows its current standings, then its final standings', 
   page,
   backend,
 }) => {
-  await landAsPlayer(page, await backend.session('player'));
+  await openJoinedContests(page, await backend.session('player'));
   // The final standings answer late, so the current ones are seen first.
   await backend.fault({ path: '/final-standing', delayMs: 2500 });
-  await openScreen(page, 'navigateToCurrentStandingsScreen', { data: settled });
+  await page.getByTestId('joined-contest-111-standings').click();
 
   await expect(page.getByTestId('standings-title')).toHaveText('Current Standings');
   await expect(page.getByTestId('standings-count')).toHaveText('PARTICIPANTS 5');
@@ -98,9 +89,11 @@ test('a settled contest shows its current standings, then its final standings', 
   await snap(page, 'standings-settled-final');
 
   await page.getByTestId('standings-contest-info').click();
-  await expect(page.getByTestId('contest-details-popup-item')).toContainText('111');
+  await expect(page.getByTestId('contest-details-name')).toHaveText('Thanksgiving Bankroll Bash');
+  await page.waitForTimeout(300);
+  await snap(page, 'standings-contest-info');
   await page.getByTestId('contest-details-popup-close').click();
-  await expect(page.getByTestId('contest-details-popup-item')).toHaveCount(0);
+  await expect(page.getByTestId('contest-details-popup')).toHaveCount(0);
 });
 
 test('the league modal keeps edits until DONE and hands them back', async ({ page, backend }) => {

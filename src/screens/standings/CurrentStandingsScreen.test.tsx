@@ -209,10 +209,15 @@ test('the share icon shares with `id` when the record has no contest id', async 
 });
 
 test('Contest Info opens the details popup on the route data, and its close hides it', async () => {
-  await renderStandings();
-  expect(screen.queryByTestId('contest-details-popup-item')).toBeNull();
+  const { dispatched } = await renderStandings();
+  expect(screen.queryByTestId('contest-details-popup')).toBeNull();
   fireEvent.press(text('standings-contest-info'));
-  expect(text('contest-details-popup-item')).toHaveTextContent('111 public_contest');
+  expect(text('contest-details-popup')).toBeTruthy();
+  expect(dispatched.filter((action) => action.type === 'APP_GET_CONTEST_DETAILS')).toEqual([
+    { type: 'APP_GET_CONTEST_DETAILS', payload: bankrollContest },
+  ]);
+  // Not a link: the popup offers SHARE CONTEST.
+  expect(screen.getByTestId('contest-details-share')).toBeTruthy();
   fireEvent.press(text('contest-details-popup-close'));
-  expect(screen.queryByTestId('contest-details-popup-item')).toBeNull();
+  expect(screen.queryByTestId('contest-details-popup')).toBeNull();
 });

@@ -15,7 +15,7 @@ import { useTranslation } from '@/i18n';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import type { ContestRouteProps } from '@/navigation/routeProps';
 import { topBarHidden } from '@/navigation/screenOptions';
-import { ContestDetailsPopup } from '@/screens/main/ContestDetailsPopup';
+import { ContestDetailsPopup } from '@/components/contests/ContestDetailsPopup';
 import { AppActions } from '@/state/actions/AppActions';
 import { AppActionTypes } from '@/state/actions/AppActionTypes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
