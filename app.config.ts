@@ -1,6 +1,33 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+import manifest from './package.json';
+
+/**
+ * Why a build may not be made with these settings, or undefined. A release build without an API
+ * host would talk to the stand-in backend on the player's own device.
+ */
+export function releaseBuildProblem(
+  production: boolean,
+  env: Record<string, string | undefined>,
+): string | undefined {
+  if (!production) return undefined;
+  if (!env.EXPO_PUBLIC_API_HOST?.trim()) {
+    return (
+      'This is a release build ("production": true in package.json) but EXPO_PUBLIC_API_HOST ' +
+      'is not set. Set it (in the environment or .env.local) to the API server, e.g. ' +
+      'EXPO_PUBLIC_API_HOST=api.example.com.'
+    );
+  }
+  return undefined;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const problem = releaseBuildProblem(manifest.production, process.env);
+  if (problem) throw new Error(problem);
+  return appConfig(config);
+};
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'YORB',
   slug: 'yorb',
@@ -16,6 +43,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: process.env.EXPO_PUBLIC_ANDROID_PACKAGE_NAME || 'com.yorb.app',
   },
   web: { bundler: 'metro', output: 'single' },
+  // No file-based routing: without this, every export names src/app as the router's folder.
+  extra: { ...config.extra, router: { root: 'app' } },
   plugins: [
     'expo-secure-store',
     'expo-notifications',

@@ -1,7 +1,8 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
 
-import { E2E_PORT } from './e2e/port';
+import { E2E_PORT, PORT_FILE } from './e2e/port';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -12,6 +13,17 @@ function chromiumPath(): string {
   } catch {
     throw new Error(
       'No chromium on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH.',
+    );
+  }
+}
+
+// A build made for another port would talk to a backend that is not this run's.
+if (existsSync(PORT_FILE)) {
+  const built = Number(readFileSync(PORT_FILE, 'utf8').trim());
+  if (built !== E2E_PORT) {
+    throw new Error(
+      `The web export talks to port ${built}, this run's backend would be on ${E2E_PORT}: ` +
+        `run \`E2E_PORT=${E2E_PORT} npm run export:web\` (or leave E2E_PORT unset).`,
     );
   }
 }

@@ -4,22 +4,22 @@
 //   2. how many game rows render again on the 60 s reload, when nothing changed and when one
 //      game's odds changed.
 // The web build it measures is made with EXPO_PUBLIC_BENCH=1, the only build that counts row
-// renders. `--no-build` reuses dist/bench.
+// renders. `--no-build` reuses dist/bench. The stand-in backend takes BENCH_PORT, or a free port
+// (with `--no-build`, the port dist/bench was built for).
 import { serve } from '@hono/node-server';
 import { execSync } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
-import { mkdirSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { createApp } from '../devserver/app';
+import { runExport } from './export';
+import { assertPortFree, freePort } from './freePort';
 
 const ROOT = resolve(__dirname, '..');
-const PORT = Number(process.env.BENCH_PORT ?? 8795);
-const ORIGIN = `http://127.0.0.1:${PORT}`;
 const WEB_DIR = 'dist/bench';
-const BUILD_TMP = join(tmpdir(), 'yorb-bench-build');
+let ORIGIN = '';
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
 const GAMES_PATH = /\/leagues\/1\/events/;
 const CHANGED_EVENT_ID = 5003;
@@ -35,23 +35,23 @@ function chromiumPath(): string {
   }
 }
 
-function build() {
+function build(port: number) {
   console.log(`building the bench web export into ${WEB_DIR} ...`);
-  mkdirSync(BUILD_TMP, { recursive: true });
-  // Metro's cache does not key on the inlined EXPO_PUBLIC_* values: the bench builds with its
-  // own cache folder, emptied each time, so neither build picks up the other's settings.
-  execSync(`npx expo export --platform web --clear --output-dir ${WEB_DIR}`, {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      TMPDIR: BUILD_TMP,
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      EXPO_PUBLIC_BENCH: '1',
-      EXPO_PUBLIC_API_HOST: `127.0.0.1:${PORT}`,
-    },
+  runExport({
+    platform: 'web',
+    outDir: WEB_DIR,
+    testPort: port,
+    settings: { EXPO_PUBLIC_BENCH: '1' },
+    quiet: true,
   });
+}
+
+async function benchPort(): Promise<number> {
+  if (process.env.BENCH_PORT) return Number(process.env.BENCH_PORT);
+  if (!process.argv.includes('--no-build')) return freePort();
+  const portFile = join(ROOT, `${WEB_DIR}.port`);
+  if (!existsSync(portFile)) throw new Error(`No ${WEB_DIR} to reuse: run without --no-build.`);
+  return Number(readFileSync(portFile, 'utf8').trim());
 }
 
 async function playerToken(): Promise<string> {
@@ -189,9 +189,12 @@ async function countReloadRenders(browser: Browser) {
 }
 
 async function main() {
-  if (!process.argv.includes('--no-build')) build();
+  const port = await benchPort();
+  ORIGIN = `http://127.0.0.1:${port}`;
+  await assertPortFree(port, 'the bench backend');
+  if (!process.argv.includes('--no-build')) build(port);
   const app = createApp({ webDir: WEB_DIR });
-  const server = serve({ fetch: app.fetch, port: PORT, hostname: '127.0.0.1' });
+  const server = serve({ fetch: app.fetch, port, hostname: '127.0.0.1' });
   await new Promise<void>((done) => server.once('listening', () => done()));
   console.log(`stand-in backend on ${ORIGIN} (port ${(server.address() as AddressInfo).port})`);
   const browser = await chromium.launch({

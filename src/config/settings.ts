@@ -5,10 +5,16 @@ function setting(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+const LOOPBACK_HOST = /^(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+
+/** The stand-in backend runs on this machine and speaks plain http; every other server https. */
+export function defaultSchemeFor(host: string): 'http' | 'https' {
+  return LOOPBACK_HOST.test(host) ? 'http' : 'https';
+}
+
 /** Host (and port) of the REST API, without scheme. */
 export const API_HOST = setting(process.env.EXPO_PUBLIC_API_HOST, 'localhost:8787');
-/** "https" for every real server; the stand-in backend speaks plain http. */
-export const API_SCHEME = setting(process.env.EXPO_PUBLIC_API_SCHEME, 'http');
+export const API_SCHEME = setting(process.env.EXPO_PUBLIC_API_SCHEME, defaultSchemeFor(API_HOST));
 
 // The stand-in backend serves the web app at every path, its share page included.
 export const SHARE_PAGE_URL = setting(
