@@ -101,36 +101,43 @@ describe('appPlaceBet', () => {
     expect(k.timeline).toEqual([`POST ${BET_PATH}`, `alert ${text}`]);
   });
 
-  it('tells the player that a bet that timed out may not have been placed', async () => {
-    jest.useFakeTimers();
-    const k = createSagaKit();
-    answerRefreshes(k);
-    k.reply('POST', BET_PATH, { timeout: true });
-
-    const done = k.run(appPlaceBet, placeBet());
-    await jest.advanceTimersByTimeAsync(30_000);
-    await done;
-
-    expect(k.alerts).toEqual([{ title: 'YORB', message: AlertTexts.betNotConfirmed }]);
-    expect(k.result('APP_PLACE_BET_RESULT')).toBeUndefined();
-    expect(k.timeline).toEqual([`POST ${BET_PATH}`, `alert ${AlertTexts.betNotConfirmed}`]);
-  });
-
   it.each([
-    ['a network failure', { networkError: true as const }, [AlertTexts.betNotConfirmed]],
-    [
-      'a 401, which already ended the session',
-      { status: 401, body: { error: 1, message: 'no' } },
-      [],
-    ],
-  ])('after %s publishes nothing', async (_name, answer, shown) => {
+    ['timed out', { timeout: true as const }],
+    ['failed on the network', { networkError: true as const }],
+    ['got an HTML error page', { status: 502, body: '<html>Bad Gateway</html>' }],
+    ['got a body without the envelope', { body: { ok: true } }],
+  ])(
+    'tells the player that a bet that %s may not have been placed, then shows what the server holds',
+    async (_name, answer) => {
+      jest.useFakeTimers();
+      const k = createSagaKit();
+      answerRefreshes(k);
+      k.reply('POST', BET_PATH, answer);
+
+      const done = k.run(appPlaceBet, placeBet());
+      await jest.advanceTimersByTimeAsync(30_000);
+      await done;
+
+      expect(k.alerts).toEqual([{ title: 'YORB', message: AlertTexts.betNotConfirmed }]);
+      expect(k.result('APP_PLACE_BET_RESULT')).toBeUndefined();
+      expect(k.timeline).toEqual([
+        `POST ${BET_PATH}`,
+        `alert ${AlertTexts.betNotConfirmed}`,
+        'GET getProfile',
+        'GET /contests/wagers',
+      ]);
+      expect(k.store.getState().user.chipBalance).toBe('250.00');
+    },
+  );
+
+  it('after a 401, which already ended the session, publishes and refreshes nothing', async () => {
     const k = createSagaKit();
     answerRefreshes(k);
-    k.reply('POST', BET_PATH, answer);
+    k.reply('POST', BET_PATH, { status: 401, body: { error: 1, message: 'no' } });
 
     await k.run(appPlaceBet, placeBet());
 
-    expect(k.alerts.map((alert) => alert.message)).toEqual(shown);
+    expect(k.alerts).toEqual([]);
     expect(k.result('APP_PLACE_BET_RESULT')).toBeUndefined();
     expect(k.sentTo('getProfile')).toHaveLength(0);
   });

@@ -197,7 +197,10 @@ export function* appPlaceBet({ payload }: WithPayload<PlaceBetPayload>) {
     if (!reply) {
       // The bet may have reached the server: the player must not take it as refused.
       log(TAG, 'appPlaceBet: no answer', outcome.error);
-      if (!endedWithSession(outcome)) yield* showAlert(AlertTexts.betNotConfirmed);
+      if (endedWithSession(outcome)) return;
+      yield* showAlert(AlertTexts.betNotConfirmed);
+      // Show what the server holds: the bet may have been taken and the balance changed.
+      yield* refreshBalanceAndWagers();
       return;
     }
     if (yield* endedByEnvelopeError(reply)) return;
