@@ -27,17 +27,17 @@ export function describeRequestError(error: unknown): { status?: number; message
 }
 
 /**
- * 401 ends the session where the player stands; any other answered failure that carries an
+ * 401 ends the session; any other answered failure that carries an
  * envelope is an ordinary reply; anything else (no answer, an HTML error page) is a failure.
  */
 export function createOnRequestError(
-  onUnauthorized: (dispatch: MiddlewareAPI['dispatch']) => void,
+  onUnauthorized: (store: MiddlewareAPI) => void,
 ): OnRequestError {
   return (error, action, store) => {
     const response = isAxiosError(error) ? error.response : undefined;
     if (response?.status === 401) {
       log('onRequestError', `${action.type} unauthorized`, error);
-      onUnauthorized(store.dispatch);
+      onUnauthorized(store);
       return { kind: 'error', error };
     }
     if (response && isEnvelope(response.data)) {

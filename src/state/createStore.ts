@@ -63,9 +63,13 @@ export function createAppStore({ storage, client }: StoreOptions) {
     drivers: createRequestDrivers(client),
     defaultDriver: ApiClients.API,
     describeError: describeRequestError,
-    onError: createOnRequestError((dispatch) => {
+    onError: createOnRequestError(({ dispatch, getState }) => {
+      const hadSession = Boolean(
+        (getState() as { user?: { accessToken?: unknown } }).user?.accessToken,
+      );
       dispatch(AppActions.resetAllState());
       dispatch(clearRequestResults());
+      if (hadSession) dispatch(AppActions.sessionExpired());
     }),
   });
 

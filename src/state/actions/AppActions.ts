@@ -38,6 +38,8 @@ export const appLoginResult = <T>(value: T) => resultAction(App.LOGIN_RESULT, va
 export const AppActions = {
   startApp: () => ({ type: App.APP_START }),
   resetAllState: () => ({ type: App.RESET_ALL_STATE }),
+  /** The server refused the session's token (HTTP 401): the state is already reset. */
+  sessionExpired: () => ({ type: App.SESSION_EXPIRED }),
   setContactListStatus: (status?: ContactListStatus) => ({
     type: App.SET_CONTACT_LIST_STATUS,
     payload: status,

@@ -204,6 +204,38 @@ describe('ending the session on 1003', () => {
   });
 });
 
+describe('a 401 in the middle of a session', () => {
+  it('resets the state, opens the log-in mode and says the session expired', async () => {
+    const k = createSagaKit();
+    await k.watch(appSaga);
+    k.reply('GET', 'getProfile', { status: 401, body: { error: 1, message: 'Unauthorized' } });
+
+    k.dispatch(AppActions.appGetData());
+    await until(() => k.alerts.length > 0);
+
+    expect(k.store.getState().user.accessToken).toBeNull();
+    expect(k.timeline).toEqual([
+      'GET getProfile',
+      'nav jumpToLoginScreen {"loginMode":true,"shouldShowGuestDialog":false}',
+      `alert ${AlertTexts.sessionExpired}`,
+    ]);
+    expect(k.sentTo('/contests/wagers')).toHaveLength(0);
+  });
+
+  it('without a session (a 401 during sign-in) neither moves nor tells', async () => {
+    const k = createSagaKit({ token: null });
+    await k.watch(appSaga);
+    k.reply('GET', 'getProfile', { status: 401, body: { error: 1, message: 'Unauthorized' } });
+
+    k.dispatch(AppActions.appGetData());
+    await until(() => k.timeline.length > 0);
+    await new Promise((done) => setTimeout(done, 50));
+
+    expect(k.navigation.jumpToLoginScreen).not.toHaveBeenCalled();
+    expect(k.alerts).toEqual([]);
+  });
+});
+
 describe('appJoinContest', () => {
   it('publishes the join, logs the entry and refreshes profile, contests and wagers', async () => {
     const k = createSagaKit();

@@ -331,8 +331,19 @@ export function* getContestStandings({ payload }: WithPayload<ContestRef>) {
   }
 }
 
+/** A 401 already reset the state: the player is told and lands on the log-in mode. */
+export function* sessionExpired() {
+  const navigation = yield* service('navigation');
+  yield call([navigation, navigation.jumpToLoginScreen], {
+    loginMode: true,
+    shouldShowGuestDialog: false,
+  });
+  yield* showAlert(AlertTexts.sessionExpired);
+}
+
 export function* appSaga() {
   yield all([
+    takeLeading(App.SESSION_EXPIRED, sessionExpired),
     takeLeading(REHYDRATE, rehydrated),
     takeLeading(App.APP_START, startApp),
     takeLeading(App.APP_GET_CONTACTS, appGetContacts),

@@ -22,6 +22,7 @@ export const ALERT_TITLE = 'YORB';
 
 export const AlertTexts = {
   fallback: 'Something went wrong. Please try again.',
+  sessionExpired: 'Your session has expired. Please log in again.',
   betNotConfirmed:
     'We could not confirm your bet. It may not have been placed: please check your open bets before you try again.',
   joinNotConfirmed:
