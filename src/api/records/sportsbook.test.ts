@@ -234,6 +234,19 @@ describe('banners', () => {
     expect(tickerCountOf(bannerList)).toBe(1250000);
   });
 
+  it.each([
+    [1234, 1234],
+    ['1234', 1234],
+    [' 1250000 ', 1250000],
+    ['12.5', 12.5],
+    ['', 0],
+    ['many', 0],
+    [null, 0],
+    [Number.NaN, 0],
+  ])('reads ticker_count %p as %p', (count, shown) => {
+    expect(tickerCountOf({ ...bannerList, ticker_count: count })).toBe(shown);
+  });
+
   it('gives no slides and no count for a reply without them', () => {
     expect(bannersOf({ error: 1 })).toEqual([]);
     expect(bannersOf(undefined)).toEqual([]);
@@ -263,6 +276,21 @@ describe('wager summary', () => {
       open_bets_amount: '1500.00',
     });
     expect(allWagerOf(wagersSummary)).toEqual({ all_wager_count: 17, all_wager_amount: '1595.00' });
+  });
+
+  it.each([
+    [0, '0.00'],
+    ['0', '0.00'],
+    ['0.0', '0.00'],
+    ['', '0.00'],
+    [null, '0.00'],
+    ['1500.00', '1500.00'],
+    [75, '75'],
+  ])('shows an amount of %p as %p', (amount, shown) => {
+    expect(openBetsOf({ props: { open_bets_amount: amount } }, 'props').open_bets_amount).toBe(
+      shown,
+    );
+    expect(allWagerOf({ all_wager: { all_wager_amount: amount } }).all_wager_amount).toBe(shown);
   });
 
   it('shows 0 and "0.00" for a missing part or summary', () => {

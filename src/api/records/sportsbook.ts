@@ -451,9 +451,11 @@ export function bannerIntervalOf(list: unknown): number | undefined {
   return interval !== undefined && interval > 0 ? interval : undefined;
 }
 
+/** `ticker_count` as a number or a numeric text ("1234"); 0 when it is neither. */
 export function tickerCountOf(list: unknown): number {
   const count = fieldOf(list, 'ticker_count');
-  return typeof count === 'number' && Number.isFinite(count) ? count : 0;
+  const value = typeof count === 'string' && count.trim() !== '' ? Number(count) : count;
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
 export function isTickerBanner(banner: unknown): boolean {
@@ -502,8 +504,10 @@ function countOf(value: unknown): number {
   return wholeNumberOf(value) ?? 0;
 }
 
+/** The amount as sent; "0.00" when it is missing or zero (0, "0"). */
 function amountOf(value: unknown): string {
-  return textOf(value) || '0.00';
+  const text = textOf(value)?.trim();
+  return text && Number(text) !== 0 ? text : '0.00';
 }
 
 /** One part of the wager summary, with 0 and "0.00" where it is missing. */
