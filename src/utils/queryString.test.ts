@@ -17,6 +17,9 @@ describe('getQueryString', () => {
     ['a value with a second "="', 'http://x/?a=b=c&d=1', { a: 'b', d: '1' }],
     ['a second "?"', 'http://x/?a=1&b=2?c=3', { a: '1', b: '2' }],
     ['a malformed escape', 'http://x/?code=%E0%A4%A&t=contest', { code: '%E0%A4%A', t: 'contest' }],
+    ['a "#fragment"', 'http://x/?t=contest&i=41#details', { t: 'contest', i: '41' }],
+    ['a "#" in the last value', 'http://x/?t=oddsbet&i=7#', { t: 'oddsbet', i: '7' }],
+    ['a "?" inside the fragment', 'http://x/#top?t=contest', {}],
   ])('%s', (_name, link, expected) => {
     expect({ ...getQueryString(link) }).toEqual(expected);
   });

@@ -8,11 +8,11 @@ function keyAndValue(piece: string): [string, string | undefined] {
 
 /**
  * The query keys of a link with their values exactly as written (no decoding). A key without
- * "=" has no value; a text without "?" has no keys.
+ * "=" has no value; a text without "?" has no keys; a "#fragment" is not part of the query.
  */
 export function getQueryString(link: string): RawQuery {
   const params: RawQuery = Object.create(null);
-  const query = link.split('?')[1];
+  const query = link.split('#')[0].split('?')[1];
   if (query === undefined) return params;
   for (const piece of query.split('&')) {
     if (piece === '') continue;

@@ -52,6 +52,11 @@ describe('routes share links by kind', () => {
       ],
     ],
     ['a prop bet', share('t=propbet&i=7&betText='), ['navigateToBetFriendProp', { id: '7' }]],
+    [
+      'a link with a "#fragment"',
+      share('t=propbet&i=7#from-mail'),
+      ['navigateToBetFriendProp', { id: '7' }],
+    ],
   ])('%s', (_name, link, push) => {
     route(link);
     expect(pushes).toEqual([push]);
