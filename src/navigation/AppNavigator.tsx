@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useRef, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
+import { crashReporting } from '@/platform/crashReporting';
+
 import {
   appLaunchedEvents,
   didAppearEvents,
@@ -47,6 +49,7 @@ export function AppNavigator() {
   }, []);
 
   const onReady = useCallback(() => {
+    crashReporting.registerNavigationContainer(navigationRef);
     flushQueuedOperations();
     appLaunchedEvents.emit();
   }, []);

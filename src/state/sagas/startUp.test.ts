@@ -88,10 +88,11 @@ describe('sagaGuard', () => {
   afterEach(() => jest.useRealTimers());
 
   it('restarts a task that throws, after a pause', async () => {
+    // It gives up throwing after a few runs, so a guard without the pause fails here, not hangs.
     let runs = 0;
     function* failing(): Generator {
       runs += 1;
-      throw new Error('boom');
+      if (runs < 5) throw new Error('boom');
     }
     const { task } = runWith({}, sagaGuard(failing));
     expect(runs).toBe(1);
