@@ -47,7 +47,8 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   extra: { ...config.extra, router: { root: 'app' } },
   plugins: [
     'expo-secure-store',
-    'expo-notifications',
+    // Android draws every notification with this small icon (ic_notification of the messages).
+    ['expo-notifications', { icon: './assets/images/ic_notification.png' }],
     'expo-apple-authentication',
     'expo-contacts',
     'expo-image-picker',

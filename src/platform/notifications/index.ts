@@ -43,6 +43,8 @@ export const notifications: NotificationsService = {
     });
     return created !== null;
   },
+  // Android: the small icon is the build's notification icon (app.config.ts); a local
+  // notification of expo-notifications carries no picture there, so the big picture shows on iOS.
   async postLocalNotification({ channelId, title, message, bigPictureUrl }) {
     await Notifications.scheduleNotificationAsync({
       content: {
