@@ -43,7 +43,8 @@ function decodeEscapeRun(run: string): string {
   return out;
 }
 
-function decodeQueryValue(value: string): string {
+/** A query value unescaped: "+" is a blank, then percent-escapes are UTF-8 (a malformed one stays). */
+export function decodeQueryValue(value: string): string {
   return value.replace(/\+/g, ' ').replace(/(?:%[0-9A-Fa-f]{2})+/g, decodeEscapeRun);
 }
 

@@ -1,5 +1,6 @@
 import { SHARE_PAGE_URL } from '@/config/settings';
 import { AppNavigation } from '@/navigation/AppNavigation';
+import { betShareLink } from '@/screens/sportsbook/shareOption';
 
 import { printLogsInThisFile } from '@/test/printLogs';
 
@@ -36,7 +37,7 @@ describe('routes share links by kind', () => {
     [
       'a bet with its sentence',
       share('t=oddsbet&i=12&betText=I%E2%80%99ll%20bet+Bob%20100%20on%20Bay%20%26%20co'),
-      ['navigateToBetFriendSportsbook', { id: '12', betText: 'I’ll bet Bob 100 on Bay %26 co' }],
+      ['navigateToBetFriendSportsbook', { id: '12', betText: 'I’ll bet Bob 100 on Bay & co' }],
     ],
     [
       'a bet without a sentence',
@@ -115,4 +116,10 @@ test('a malformed escape in the sentence never throws and stays as written', () 
   expect(pushes).toEqual([
     ['navigateToBetFriendSportsbook', { id: '5', betText: '100% sure%E2%80 %ZZ' }],
   ]);
+});
+
+test('a bet sentence comes through the share link as the sender wrote it', () => {
+  const sentence = 'I’ll bet you 100 on Bay & Co +3.5 (#1 pick)\nline two = 50% off?';
+  route(betShareLink('oddsbet', 12, sentence));
+  expect(pushes).toEqual([['navigateToBetFriendSportsbook', { id: '12', betText: sentence }]]);
 });
