@@ -14,6 +14,8 @@ import {
   authSaga,
   AuthAlertTexts,
 } from './authSaga';
+import type { FakeReply } from '@/test/fakeHttp';
+
 import { AlertTexts } from './patterns';
 import { createSagaKit, formParts, until, type KitOptions, type SagaKit } from './sagaTestKit';
 
@@ -96,7 +98,12 @@ describe('appSignUpPhone', () => {
     await runTimed(k, appSignUpPhone, AppActions.signUpPhone(signUpForm));
 
     expect(k.result('APP_SIGN_UP_RESULT')).toBeUndefined();
-    expect(k.timeline).toEqual(['busy on', 'POST /auth/phone_signup', 'busy off']);
+    expect(k.timeline).toEqual([
+      'busy on',
+      'POST /auth/phone_signup',
+      'busy off',
+      `alert ${AuthAlertTexts.unreachable}`,
+    ]);
   });
 
   it('takes one Register while the first is running', async () => {
@@ -221,7 +228,11 @@ describe('appVerifyPhoneLogin', () => {
       { body: { error: 0, message: 'Welcome', data: AUTH } },
       ['nav jumpToMainScreen', 'busy off'],
     ],
-    ['no answer', { networkError: true as const }, ['busy off']],
+    [
+      'no answer',
+      { networkError: true as const },
+      ['busy off', `alert ${AuthAlertTexts.unreachable}`],
+    ],
   ])('after %s', async (_name, answer, ending) => {
     const k = createSagaKit({ token: null });
     k.reply('POST', '/auth/verify_phone_otp', answer);
@@ -366,7 +377,7 @@ describe('appSignUpGuest', () => {
       ['nav navigateToQuickGuideScreen {"fromSignup":true}'],
     ],
     ['a refusal', { body: { error: 1, message: 'Try again later' } }, ['alert Try again later']],
-    ['no answer', { networkError: true as const }, []],
+    ['no answer', { networkError: true as const }, [`alert ${AuthAlertTexts.unreachable}`]],
   ])('after %s', async (_name, answer, ending) => {
     const k = createSagaKit({ token: null });
     k.reply('POST', '/GuestUser/guest_user', answer);
@@ -374,5 +385,53 @@ describe('appSignUpGuest', () => {
     await k.run(appSignUpGuest);
 
     expect(k.timeline).toEqual(['busy on', 'POST /GuestUser/guest_user', 'busy off', ...ending]);
+  });
+});
+
+describe('a sign-in call without a readable answer tells the player', () => {
+  const answers: [string, FakeReply][] = [
+    ['a network failure', { networkError: true }],
+    ['a time-out', { timeout: true }],
+    ['an HTML error page', { status: 502, body: '<html>Bad Gateway</html>' }],
+    ['a body without the envelope', { body: { ok: true } }],
+  ];
+  const calls: { call: string; path: string; start: (k: SagaKit) => Promise<unknown> }[] = [
+    {
+      call: 'log-in',
+      path: '/auth/phone_login',
+      start: (k) => k.run(appLoginPhone, AppActions.loginPhone({ phone: '2125550100' })),
+    },
+    {
+      call: 'code verification',
+      path: '/auth/verify_phone_otp',
+      start: (k) =>
+        k.run(
+          appVerifyPhoneLogin,
+          AppActions.verifyPhoneLogin({ otp: '1234', phone: '2125550100' }),
+        ),
+    },
+  ];
+  const cases = calls.flatMap((call) =>
+    answers.map(([answerName, answer]) => ({ ...call, answerName, answer })),
+  );
+
+  it.each(cases)('$call after $answerName', async ({ path, start, answer }) => {
+    const k = createSagaKit({ token: null });
+    k.reply('POST', path, answer);
+
+    jest.useFakeTimers();
+    const done = start(k);
+    await jest.advanceTimersByTimeAsync(31_000);
+    await done;
+
+    expect(k.timeline).toEqual([
+      'busy on',
+      `POST ${path}`,
+      'busy off',
+      `alert ${AuthAlertTexts.unreachable}`,
+    ]);
+    expect(k.navigation.jumpToMainScreen).not.toHaveBeenCalled();
+    expect(k.store.getState().app.modals.LoginNumberNotFound).not.toBe(true);
+    expect(k.result('APP_LOGIN_RESULT')).toBeUndefined();
   });
 });

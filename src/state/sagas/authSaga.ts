@@ -1,7 +1,7 @@
 import type { Action } from 'redux';
 import { all, call, delay, put, takeLeading } from 'redux-saga/effects';
 
-import { Api } from '@/api/Api';
+import { Api, type ApiThunk } from '@/api/Api';
 import type { VerifyPhoneBody } from '@/api/endpoints/auth';
 import { replyRecord, isFailedReply, replyMessage, type ApiResponse } from '@/api/records/envelope';
 import type { AppleCredential } from '@/platform/appleAuth/types';
@@ -20,7 +20,9 @@ import {
   busy,
   logAnalyticsEvent,
   publish,
-  replyOrBusyOff,
+  callEndpoint,
+  endedWithSession,
+  replyOf,
   service,
   showAlert,
 } from './patterns';
@@ -35,6 +37,7 @@ export const LOGIN_NUMBER_NOT_FOUND_POPUP = 'LoginNumberNotFound';
 
 export const AuthAlertTexts = {
   googleUnavailable: 'Sign in with Google is not available on this device.',
+  unreachable: 'Could not reach the server. Please try again.',
 } as const;
 
 type WithPayload<P> = Action<string> & { payload: P };
@@ -60,6 +63,23 @@ export function verificationBodyOf(payload: Record<string, unknown>): VerifyPhon
 const isRefusedWithMessage = (reply: ApiResponse) =>
   replyMessage(reply) !== '' || isFailedReply(reply);
 
+/**
+ * The reply of a sign-in call. Without one (network, time-out, an unreadable body) the busy flag
+ * goes off and the player is told, unless a 401 already ended the session; the result is undefined.
+ */
+function* replyOrUnreachable(name: string, thunk: ApiThunk) {
+  const outcome = yield* callEndpoint(thunk);
+  const reply = replyOf(outcome);
+  if (reply) return reply;
+  log(TAG, `${name}: no answer`);
+  yield busy(false);
+  if (!endedWithSession(outcome)) {
+    yield delay(DIALOG_DELAY_MS);
+    yield* showAlert(AuthAlertTexts.unreachable);
+  }
+  return undefined;
+}
+
 function* registrationEvents(platformEvent: string) {
   yield* logAnalyticsEvent(platformEvent);
   yield* logAnalyticsEvent('Total_Registration');
@@ -69,7 +89,7 @@ export function* appSignUpGuest() {
   log(TAG, 'appSignUpGuest');
   try {
     yield busy(true);
-    const reply = yield* replyOrBusyOff(TAG, 'appSignUpGuest', Api.auth.signUpGuest());
+    const reply = yield* replyOrUnreachable('appSignUpGuest', Api.auth.signUpGuest());
     if (!reply) return;
     if (isFailedReply(reply)) {
       yield busy(false);
@@ -102,8 +122,7 @@ export function* appSignUpPhone({ payload }: WithPayload<SignUpPhoneForm>) {
     yield busy(true);
     yield put(AppActions.setContactListStatus());
     const jumpToContactsScreen = yield* contactsGranted();
-    const reply = yield* replyOrBusyOff(
-      TAG,
+    const reply = yield* replyOrUnreachable(
       'appSignUpPhone',
       Api.auth.signUpPhone({
         displayname: payload.userName,
@@ -132,8 +151,7 @@ export function* appVerifyPhoneSignUp({ payload }: WithPayload<Record<string, un
   log(TAG, 'appVerifyPhoneSignUp');
   try {
     yield busy(true);
-    const reply = yield* replyOrBusyOff(
-      TAG,
+    const reply = yield* replyOrUnreachable(
       'appVerifyPhoneSignUp',
       Api.auth.verifyPhoneSignup(verificationBodyOf(payload)),
     );
@@ -158,7 +176,7 @@ export function* appLoginPhone({ payload: phone }: WithPayload<string>) {
   log(TAG, 'appLoginPhone');
   try {
     yield busy(true);
-    const reply = yield* replyOrBusyOff(TAG, 'appLoginPhone', Api.auth.loginPhone({ phone }));
+    const reply = yield* replyOrUnreachable('appLoginPhone', Api.auth.loginPhone({ phone }));
     if (!reply) return;
     if (isFailedReply(reply)) {
       yield busy(false);
@@ -178,8 +196,7 @@ export function* appVerifyPhoneLogin({ payload }: WithPayload<Record<string, unk
   log(TAG, 'appVerifyPhoneLogin');
   try {
     yield busy(true);
-    const reply = yield* replyOrBusyOff(
-      TAG,
+    const reply = yield* replyOrUnreachable(
       'appVerifyPhoneLogin',
       Api.auth.verifyPhoneLogin(verificationBodyOf(payload)),
     );
@@ -220,8 +237,7 @@ export function* appSignUpGoogle() {
   if (!account) return;
   try {
     yield busy(true);
-    const reply = yield* replyOrBusyOff(
-      TAG,
+    const reply = yield* replyOrUnreachable(
       'appSignUpGoogle',
       Api.auth.signUpGoogle({
         email: account.user.email,
@@ -259,8 +275,7 @@ export function* appSignUpApple({ payload: credential }: WithPayload<AppleCreden
   log(TAG, 'appSignUpApple');
   try {
     yield busy(true);
-    const reply = yield* replyOrBusyOff(
-      TAG,
+    const reply = yield* replyOrUnreachable(
       'appSignUpApple',
       Api.auth.signUpApple({
         email: credential.email ?? '',
