@@ -82,6 +82,7 @@ export const englishTexts: Record<string, string> = {
   Sportsbook: 'Sportsbook',
   'Custom Bets': 'Custom Bets',
   'Bet Placed': 'Bet Placed',
+  'Could not reach the server. Please try again.': 'Could not reach the server. Please try again.',
   'Best!': 'Best!',
   Contests: 'Contests',
   'All Wagers': 'All Wagers',

@@ -295,14 +295,34 @@ describe('what is requested', () => {
     expect(rowIds()).toHaveLength(3);
   });
 
-  test('a failed load empties the list and is tried again 60 s later', async () => {
+  const unreachable = () => screen.queryByTestId('games-unreachable');
+
+  test.each<[string, FakeReply]>([
+    ['an HTML error page', { status: 500, body: '<html>down</html>' }],
+    ['a network failure', { networkError: true }],
+    ['a body without the envelope', { body: { events: [] } }],
+  ])(
+    'a load that gets %s says so in place of the rows, until the next load',
+    async (_name, reply) => {
+      const backend = await renderTab();
+      expect(unreachable()).toBeNull();
+      backend.games.set('1', reply);
+      await settle(60_000);
+      expect(rowIds()).toEqual([]);
+      expect(unreachable()).toHaveTextContent('Could not reach the server. Please try again.');
+      backend.games.set('1', { body: eventsBody([game(4)]) });
+      await settle(60_000);
+      expect(rowIds()).toEqual(['event-4']);
+      expect(unreachable()).toBeNull();
+    },
+  );
+
+  test('a refusal is no unreachable server: the list is just empty', async () => {
     const backend = await renderTab();
-    backend.games.set('1', { status: 500, body: 'down' });
+    backend.games.set('1', { body: { error: 1, message: 'No games', data: {} } });
     await settle(60_000);
     expect(rowIds()).toEqual([]);
-    backend.games.set('1', { body: eventsBody([game(4)]) });
-    await settle(60_000);
-    expect(rowIds()).toEqual(['event-4']);
+    expect(unreachable()).toBeNull();
   });
 });
 

@@ -20,10 +20,11 @@ import {
   type SportEvent,
   type SportsListEntry,
 } from '@/api/records/sportsbook';
-import { replyData } from '@/api/records/envelope';
+import { isEnvelope, replyData } from '@/api/records/envelope';
 import { isRecord, textOf, type AsSent } from '@/api/records/wire';
 import { APP_HEADER_SIZE, BOTTOM_NAVIGATION_PADDING } from '@/components/layout';
 import { getBasePlaceBetPopupHeight } from '@/components/placeBet/PlaceBetCard';
+import { Text } from '@/components/Text';
 import { BetInfoPopup } from '@/components/popups/BetInfoPopup';
 import { ComingSoonPopup } from '@/components/popups/ComingSoonPopup';
 import { GuestModal } from '@/components/popups/GuestModal';
@@ -451,6 +452,13 @@ export function SportsBookTab() {
       : 0;
   const footerHeight = 20 + BOTTOM_NAVIGATION_PADDING + insets.bottom / 2 + 0.2 * frame.height;
   const popupItem = popup && popupIndex >= 0 ? games[popupIndex] : undefined;
+  // No answer, or one that is no reply at all: said in place of the rows until the next load.
+  const gamesUnreachable =
+    !gamesResult.loading &&
+    (Boolean(gamesResult.error) ||
+      (gamesResult.data !== null &&
+        gamesResult.data !== undefined &&
+        !isEnvelope(gamesResult.data)));
   const busy =
     leaguesResult.loading ||
     (gamesResult.loading && (gamesResult.data === null || gamesResult.data === undefined)) ||
@@ -482,11 +490,16 @@ export function SportsBookTab() {
           />
         ) : null}
         <View style={styles.listArea}>
+          {gamesUnreachable ? (
+            <Text testID="games-unreachable" style={styles.unreachable}>
+              {t('Could not reach the server. Please try again.')}
+            </Text>
+          ) : null}
           <FlatList
             ref={listRef}
             testID="games-list"
             style={styles.list}
-            data={rows}
+            data={gamesUnreachable ? [] : rows}
             renderItem={renderRow}
             keyExtractor={(_, index) => `dataIndex-${index}`}
             getItemLayout={getItemLayout}
@@ -534,4 +547,12 @@ const styleFactory = (theme: Theme) => ({
   body: { flex: 1 },
   listArea: { flex: 1 },
   list: { flex: 1, marginTop: LIST_TOP_MARGIN },
+  unreachable: {
+    ...theme.fontStyles.buttonText,
+    marginTop: LIST_TOP_MARGIN + 24,
+    marginHorizontal: 24,
+    fontSize: 16,
+    textAlign: 'center' as const,
+    color: theme.colors.black,
+  },
 });
