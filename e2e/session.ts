@@ -9,6 +9,7 @@ export async function seedStoredSession(
   page: Page,
   token: string,
   user: Record<string, unknown> = {},
+  url = '/',
 ): Promise<void> {
   await page.addInitScript(
     ([accessToken, stored]) => {
@@ -26,5 +27,5 @@ export async function seedStoredSession(
     },
     [token, user] as const,
   );
-  await page.goto('/');
+  await page.goto(url);
 }

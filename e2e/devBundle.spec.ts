@@ -1,0 +1,62 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { freePort } from '../scripts/freePort';
+import { expect, test } from './fixtures';
+import { E2E_PORT } from './port';
+import { seedStoredSession } from './session';
+
+// The development bundle, as `npm start` serves it, once: React and React Native report their
+// red errors only in development. Metro builds it, which takes a while.
+test.describe('the development bundle', () => {
+  test.describe.configure({ timeout: 240_000 });
+  let metro: ChildProcess | undefined;
+  let origin = '';
+
+  test.beforeAll(async () => {
+    test.setTimeout(240_000);
+    const port = await freePort();
+    origin = `http://localhost:${port}`;
+    const cache = join(tmpdir(), 'yorb-e2e-dev-metro');
+    mkdirSync(cache, { recursive: true });
+    metro = spawn('npx', ['expo', 'start', '--web', '--port', String(port)], {
+      env: {
+        ...process.env,
+        TMPDIR: cache,
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_NO_DOTENV: '1',
+        EXPO_PUBLIC_API_HOST: `127.0.0.1:${E2E_PORT}`,
+        EXPO_PUBLIC_API_SCHEME: 'http',
+      },
+      stdio: 'ignore',
+      detached: true,
+    });
+    for (let tries = 0; tries < 120; tries += 1) {
+      const up = await fetch(`${origin}/`).then(
+        (reply) => reply.ok,
+        () => false,
+      );
+      if (up) return;
+      await new Promise((done) => setTimeout(done, 500));
+    }
+    throw new Error('the development server did not start');
+  });
+
+  test.afterAll(() => {
+    if (metro?.pid) process.kill(-metro.pid, 'SIGTERM');
+  });
+
+  test('draws the main screen and the bet popup without a console error', async ({
+    page,
+    backend,
+  }) => {
+    await seedStoredSession(page, await backend.session('player'), { isGuest: false }, origin);
+    await expect(page.getByTestId('screen-MainScreen')).toBeVisible({ timeout: 180_000 });
+    await page.getByTestId('odds-5003-M-0').click();
+    await page.getByTestId('place-bet-stake').fill('1000');
+    await expect(page.getByTestId('place-bet-counter')).not.toHaveText('0.00');
+  });
+});
