@@ -1,7 +1,8 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { freePort } from '../scripts/freePort';
 import { expect, test } from './fixtures';
@@ -19,7 +20,9 @@ test.describe('the development bundle', () => {
     test.setTimeout(240_000);
     const port = await freePort();
     origin = `http://localhost:${port}`;
-    const cache = join(tmpdir(), 'yorb-e2e-dev-metro');
+    // One cache per checkout; metro.config.js keys it on the settings.
+    const checkout = createHash('sha256').update(resolve(__dirname, '..')).digest('hex');
+    const cache = join(tmpdir(), `yorb-e2e-dev-metro-${checkout.slice(0, 12)}`);
     mkdirSync(cache, { recursive: true });
     metro = spawn('npx', ['expo', 'start', '--web', '--port', String(port)], {
       env: {

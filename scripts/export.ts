@@ -1,6 +1,6 @@
 // npm run export:<platform>: one `expo export` into its own folder (dist/<platform> unless
-// --out says otherwise), with its own Metro cache folder, emptied first, so no export picks up
-// code built with another export's settings.
+// --out says otherwise), with a Metro cache folder of its own, new and empty, so no export picks
+// up code built with another export's settings.
 //
 //   --test   a build for the browser tests: .env files are ignored and every setting is given
 //            here, against the stand-in backend on 127.0.0.1:E2E_PORT (a free port when
@@ -8,7 +8,7 @@
 //   --out D  the output folder.
 //   KEY=VALUE  more EXPO_PUBLIC_* settings for a --test build.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join, resolve } from 'node:path';
 
@@ -56,8 +56,8 @@ export function testBuildEnv(
 
 export function runExport(options: ExportOptions): void {
   const { platform, outDir, testPort, settings, quiet, cacheDir } = options;
-  const cache = cacheDir ?? join(tmpdir(), `yorb-export-${basename(outDir)}`);
-  if (!cacheDir) rmSync(cache, { recursive: true, force: true });
+  // A new folder per export: two runs on one machine never share or empty each other's cache.
+  const cache = cacheDir ?? mkdtempSync(join(tmpdir(), `yorb-export-${basename(outDir)}-`));
   mkdirSync(cache, { recursive: true });
   const base = { ...process.env, TMPDIR: cache, EXPO_OFFLINE: '1', CI: '1' };
   const env = testPort === undefined ? base : testBuildEnv(base, testPort, settings);
