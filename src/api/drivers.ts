@@ -27,8 +27,8 @@ export function describeRequestError(error: unknown): { status?: number; message
 }
 
 /**
- * 401 ends the session; any other answered failure that carries an
- * envelope is an ordinary reply; anything else (no answer, an HTML error page) is a failure.
+ * 401 ends the session; any other answered failure that carries an envelope is an ordinary
+ * reply; anything else (no answer, an HTML error page) is a failure.
  */
 export function createOnRequestError(
   onUnauthorized: (store: MiddlewareAPI) => void,
