@@ -66,7 +66,9 @@ export function SpinWheel({
 
   return (
     <View style={{ width: size, height: size + POINTER_SIZE / 2 }} testID={testID}>
-      <Animated.View style={[styles.wheel, { width: size, height: size, top: POINTER_SIZE / 2 }, turning]}>
+      <Animated.View
+        style={[styles.wheel, { width: size, height: size, top: POINTER_SIZE / 2 }, turning]}
+      >
         <Svg width={size} height={size}>
           {shapes.map((shape, index) => (
             <G key={index}>
