@@ -21,7 +21,8 @@ export interface ContactsInvitePayload {
 
 export interface FavouriteChange {
   team_id: string | number;
-  league_id: string | number;
+  /** The expanded league, whose teams are read again after the change; absent when none is. */
+  league_id?: string | number;
   group_type: string | number;
 }
 
