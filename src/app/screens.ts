@@ -40,6 +40,17 @@ import {
   CurrentStandingsScreen,
   CurrentStandingsScreenOptions,
 } from '@/screens/standings/CurrentStandingsScreen';
+import { MyFavoritesScreen, MyFavoritesScreenOptions } from '@/screens/settings/MyFavoritesScreen';
+import {
+  MyLeagueOrderScreen,
+  MyLeagueOrderScreenOptions,
+} from '@/screens/settings/MyLeagueOrderScreen';
+import { SettingsScreen, SettingsScreenOptions } from '@/screens/settings/SettingsScreen';
+import { SpinAndWinScreen, SpinAndWinScreenOptions } from '@/screens/spin/SpinAndWinScreen';
+import {
+  SpinPurchasesScreen,
+  SpinPurchasesScreenOptions,
+} from '@/screens/spin/SpinPurchasesScreen';
 
 import { createPlaceholderScreen } from './PlaceholderScreen';
 
@@ -85,11 +96,19 @@ export const screenEntries: ScreenEntry[] = [
     component: PendingInvitesScreen,
     options: PendingInvitesScreenOptions,
   },
-  placeholder('SettingsScreen'),
-  placeholder('MyLeagueOrderScreen'),
-  placeholder('MyFavoritesScreen'),
-  placeholder('SpinAndWinScreen'),
-  placeholder('SpinPurchasesScreen'),
+  { id: 'SettingsScreen', component: SettingsScreen, options: SettingsScreenOptions },
+  {
+    id: 'MyLeagueOrderScreen',
+    component: MyLeagueOrderScreen,
+    options: MyLeagueOrderScreenOptions,
+  },
+  { id: 'MyFavoritesScreen', component: MyFavoritesScreen, options: MyFavoritesScreenOptions },
+  { id: 'SpinAndWinScreen', component: SpinAndWinScreen, options: SpinAndWinScreenOptions },
+  {
+    id: 'SpinPurchasesScreen',
+    component: SpinPurchasesScreen,
+    options: SpinPurchasesScreenOptions,
+  },
   placeholder('CreateNewContestScreen'),
   placeholder('ContestHistoryScreen'),
   placeholder('CreateBankRollContestScreen'),
