@@ -14,6 +14,7 @@ import { customRoutes } from './routes/custom';
 import { gamingRoutes } from './routes/gaming';
 import { inviteContactRoutes } from './routes/inviteContact';
 import { notificationRoutes } from './routes/notifications';
+import { preferencesRoutes } from './routes/preferences';
 import { spinRoutes } from './routes/spin';
 import { squaresRoutes } from './routes/squares';
 import { standingsRoutes } from './routes/standings';
@@ -90,6 +91,7 @@ function apiApp(server: DevServer): Hono<ApiEnv> {
     spinRoutes,
     squaresRoutes,
     standingsRoutes,
+    preferencesRoutes,
   ]) {
     api.route('/', group(server));
   }

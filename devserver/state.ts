@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { PlayerActivity, withPlacedBets } from './activity';
+import { PlayerPreferences } from './preferences';
 import { SquareBoards } from './squares';
 import type { JsonRecord, JsonValue, Session, UserProfile } from './types';
 
@@ -37,6 +38,7 @@ export class DevState {
   referralAmounts: JsonRecord = {};
   activity = new PlayerActivity();
   squares = new SquareBoards();
+  preferences = new PlayerPreferences();
   private wagers: WagersFixture = { default: {}, byUser: {} };
   private newProfile: UserProfile | undefined;
   private nextUserId = 1;
@@ -61,6 +63,7 @@ export class DevState {
     const read = <T>(name: string) => this.fixture<T>(name);
     this.activity.reset(read, now);
     this.squares.reset(read, now, this.activity, squareStartTime);
+    this.preferences.reset(read);
     const games = this.fixture<Record<string, GameFixture[]>>('games.json');
     this.games = new Map(
       Object.entries(games).map(([leagueId, list]) => [

@@ -153,7 +153,11 @@ export function gamingRoutes({ state }: DevServer): Hono<ApiEnv> {
   routes.get('/sports', requireToken(state), (c) => {
     const { groups: _groups, ...sports } = state.sports;
     void _groups;
-    return ok(c, sports);
+    const leagues = Array.isArray(sports.sports) ? (sports.sports as JsonRecord[]) : [];
+    return ok(c, {
+      ...sports,
+      sports: state.preferences.orderedLeagues(c.get('session').userId, leagues),
+    });
   });
 
   routes.post('/api/college_team_list_by_league', requireToken(state), (c) => {
