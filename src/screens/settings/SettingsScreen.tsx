@@ -14,7 +14,7 @@ import { alerts } from '@/platform/alert';
 import { AppActions } from '@/state/actions/AppActions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { clearRequestResults } from '@/state/requests/actions';
-import { useRequestResult } from '@/state/requests/useRequestResult';
+import { useRequestSettled } from '@/state/requests/useRequestSettled';
 import { selectUser } from '@/state/selectors';
 import { useTheme, type Theme } from '@/theme';
 
@@ -83,17 +83,13 @@ export function SettingsScreen() {
   useEffect(() => () => void dispatch(clearRequestResults([SAVE])), [dispatch]);
 
   // A save that did not go through puts back what the server holds.
-  useRequestResult<unknown>(
-    SAVE,
-    (reply) => {
-      if (!saving.current) return;
-      saving.current = false;
-      if (reply !== null && (isOkReply(reply) || isAccessExpired(reply))) return;
-      alerts.show('YORB', (reply !== null && replyMessage(reply)) || NOT_SAVED);
-      change({ type: 'restore', payload: preferencesOfUser(userRef.current) });
-    },
-    { includeEmpty: true },
-  );
+  useRequestSettled<unknown>(SAVE, ({ data: reply }) => {
+    if (!saving.current) return;
+    saving.current = false;
+    if (reply !== null && (isOkReply(reply) || isAccessExpired(reply))) return;
+    alerts.show('YORB', (reply !== null && replyMessage(reply)) || NOT_SAVED);
+    change({ type: 'restore', payload: preferencesOfUser(userRef.current) });
+  });
 
   const save = (next: NotificationPreferences) => {
     saving.current = true;

@@ -20,6 +20,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { clearRequestResults } from '@/state/requests/actions';
 import { requestQuerySelector } from '@/state/requests/requestQuerySelector';
 import { useRequestResult } from '@/state/requests/useRequestResult';
+import { useRequestSettled } from '@/state/requests/useRequestSettled';
 import { useTheme, type Theme } from '@/theme';
 
 import { SpinAndWinTopLabel } from './SpinAndWinTopLabel';
@@ -93,22 +94,19 @@ export function SpinAndWinScreen() {
     }));
   });
 
-  useRequestResult<unknown>(
-    PLAY_SPIN,
-    (reply) => {
-      if (!playing.current) return;
-      playing.current = false;
-      const message = reply === null ? '' : replyMessage(reply);
-      if (reply !== null && isOkReply(reply) && message !== '') {
-        setPrize(message);
-        return;
-      }
-      alerts.show('YORB', message || NO_PRIZE_TEXT);
-      dispatch(clearRequestResults([PLAY_SPIN]));
-      reload();
-    },
-    { includeEmpty: true },
-  );
+  useRequestSettled<unknown>(PLAY_SPIN, ({ data: reply }) => {
+    if (!playing.current) return;
+    playing.current = false;
+    const message = reply === null ? '' : replyMessage(reply);
+    if (reply !== null && isOkReply(reply) && message !== '') {
+      setPrize(message);
+      return;
+    }
+    // A refusal is no prize, and with no word the wheel must still come back.
+    alerts.show('YORB', message || NO_PRIZE_TEXT);
+    dispatch(clearRequestResults([PLAY_SPIN]));
+    reload();
+  });
 
   const onStop = (_label: string, index: number) => {
     const item = board.items[index];
