@@ -19,7 +19,6 @@ import { LinearGradient } from '@/platform/gradient';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { clearRequestResults } from '@/state/requests/actions';
 import { requestQuerySelector } from '@/state/requests/requestQuerySelector';
-import { useRequestResult } from '@/state/requests/useRequestResult';
 import { useRequestSettled } from '@/state/requests/useRequestSettled';
 import { useTheme, type Theme } from '@/theme';
 
@@ -84,7 +83,8 @@ export function SpinAndWinScreen() {
     },
   });
 
-  useRequestResult<unknown>(SPIN_INFO, (reply) => {
+  // Every reply draws a fresh wheel, the same board again included.
+  useRequestSettled<unknown>(SPIN_INFO, ({ data: reply }) => {
     const data = replyData(reply);
     if (!isRecord(data)) return;
     setBoard((current) => ({
