@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomNavigation } from '@/components/bottomNavigation/BottomNavigation';
 import { AppHeader } from '@/components/header/AppHeader';
-import { ScreenHeader, SCREEN_HEADER_SIZE } from '@/components/headers/ScreenHeader';
+import { ScreenHeader, SCREEN_HEADER_SIZE } from '@/components/header/ScreenHeader';
 import { APP_HEADER_SIZE, BOTTOM_NAVIGATION_PADDING } from '@/components/layout';
 import { useTheme, type Theme } from '@/theme';
 
