@@ -21,8 +21,8 @@ export function SettingsToggleButton({ checked, onChange, testID }: SettingsTogg
     <Pressable
       onPress={() => onChange()}
       style={({ pressed }) => (pressed ? styles.pressed : null)}
-      accessibilityRole="switch"
-      accessibilityState={{ checked }}
+      role="switch"
+      aria-checked={checked}
       testID={testID}
     >
       <LinearGradient

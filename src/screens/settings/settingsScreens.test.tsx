@@ -39,7 +39,8 @@ describe('settings', () => {
   const saves = (http: Awaited<ReturnType<typeof open>>['http']) =>
     http.sent.filter((request) => request.url === SAVE_URL);
   const checked = (testID: string) =>
-    screen.getByTestId(testID).props.accessibilityState.checked as boolean;
+    (screen.getByTestId(testID).props.accessibilityState?.checked ??
+      screen.getByTestId(testID).props['aria-checked']) as boolean;
 
   it('shows the stored flags and sends nothing on opening', async () => {
     const { http } = await open();

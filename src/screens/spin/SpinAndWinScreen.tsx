@@ -40,11 +40,9 @@ const playButton = require('../../../assets/images/logo_icon.png');
 interface Board {
   items: SpinBoardItem[];
   winnerIndex: number;
-  /** Counts up with every new board, so that each spin starts from a fresh wheel. */
-  round: number;
 }
 
-const noBoard: Board = { items: [], winnerIndex: 0, round: 0 };
+const noBoard: Board = { items: [], winnerIndex: 0 };
 
 /** The prize wheel: the server picks the segment, the wheel plays it out. */
 export function SpinAndWinScreen() {
@@ -83,15 +81,14 @@ export function SpinAndWinScreen() {
     },
   });
 
-  // Every reply draws a fresh wheel, the same board again included.
+  // The wheel goes after each spin, so the next board always draws a fresh one.
   useRequestSettled<unknown>(SPIN_INFO, ({ data: reply }) => {
     const data = replyData(reply);
     if (!isRecord(data)) return;
-    setBoard((current) => ({
+    setBoard({
       items: recordsOf<SpinBoardItem>(data.boardData),
       winnerIndex: spinWinnerIndexOf(data),
-      round: current.round + 1,
-    }));
+    });
   });
 
   useRequestSettled<unknown>(PLAY_SPIN, ({ data: reply }) => {
@@ -152,7 +149,6 @@ export function SpinAndWinScreen() {
         <View style={styles.space} />
         {labels.length > 0 ? (
           <SpinWheel
-            key={board.round}
             labels={labels}
             winnerIndex={board.winnerIndex}
             size={wheelSize}
