@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, snap, test } from './fixtures';
+import { expect, nextDialog, snap, test } from './fixtures';
 import { seedStoredSession } from './session';
 
 async function landAsPlayer(page: Page, token: string) {
@@ -25,12 +25,11 @@ test('a 401 in the middle of a session ends it: log-in mode and a plain word', a
   await page.getByTestId('odds-5003-M-0').click();
   await expect(page.getByTestId('place-bet-popup')).toBeVisible();
   await page.getByTestId('place-bet-stake').fill('1000');
-  const dialog = page.waitForEvent('dialog');
+  const dialog = nextDialog(page);
   await page.getByTestId('place-bet-submit').click();
 
   const shown = await dialog;
-  expect(shown.message()).toBe('YORB\n\nYour session has expired. Please log in again.');
-  await shown.accept();
+  expect(shown).toBe('YORB\n\nYour session has expired. Please log in again.');
   await expect(page.getByTestId('screen-LoginScreen')).toBeVisible();
   await expect(page.getByTestId('login-login')).toBeVisible();
   await expect(page.getByTestId('screen-MainScreen')).toHaveCount(0);
@@ -55,12 +54,11 @@ test('a bet the server took but whose answer was lost: the header shows the new 
   await page.getByTestId('odds-5003-M-0').click();
   await expect(page.getByTestId('place-bet-popup')).toBeVisible();
   await page.getByTestId('place-bet-stake').fill('1000');
-  const dialog = page.waitForEvent('dialog');
+  const dialog = nextDialog(page);
   await page.getByTestId('place-bet-submit').click();
 
   const shown = await dialog;
-  expect(shown.message()).toContain('We could not confirm your bet.');
-  await shown.accept();
+  expect(shown).toContain('We could not confirm your bet.');
   await expect(page.getByText('Bet Placed')).toHaveCount(0);
   await expect(page.getByTestId('header-balance')).toHaveText(/^250/);
   dropFailedLoads(consoleErrors, 502);
@@ -95,11 +93,10 @@ test('a log-in without a readable answer says so and stays on the log-in screen'
   await expect(page.getByTestId('guest-login')).toBeHidden();
   await backend.fault({ path: '/auth/phone_login', status: 504, rawBody: 'Gateway Timeout' });
   await page.getByTestId('login-phone').fill('5551230001');
-  const dialog = page.waitForEvent('dialog');
+  const dialog = nextDialog(page);
   await page.getByTestId('login-login').click();
   const shown = await dialog;
-  expect(shown.message()).toBe('YORB\n\nCould not reach the server. Please try again.');
-  await shown.accept();
+  expect(shown).toBe('YORB\n\nCould not reach the server. Please try again.');
   await expect(page.getByTestId('screen-LoginScreen')).toBeVisible();
   await expect(page.getByText('Verify Your Number')).toHaveCount(0);
   dropFailedLoads(consoleErrors, 504);

@@ -54,3 +54,16 @@ export { expect };
 export async function snap(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/artifacts/screens/${name}.png` });
 }
+
+/**
+ * The text of the next native dialog, which is accepted as it opens. Waiting on the accept itself
+ * can hang in headless Chromium, so nothing waits on it.
+ */
+export function nextDialog(page: Page): Promise<string> {
+  return new Promise((resolve) => {
+    page.once('dialog', (dialog) => {
+      resolve(dialog.message());
+      void dialog.accept().catch(() => {});
+    });
+  });
+}

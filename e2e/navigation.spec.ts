@@ -10,9 +10,9 @@ test('a browser test opens a screen through the navigation operations, and goes 
   await expect(page.getByTestId('screen-MainScreen')).toBeVisible();
 
   await openScreen(page, 'navigateToSettingsScreen');
-  await expect(page.getByTestId('placeholder-SettingsScreen')).toBeVisible();
+  await expect(page.getByTestId('screen-SettingsScreen')).toBeVisible();
 
   await openScreen(page, 'pop');
-  await expect(page.getByTestId('placeholder-SettingsScreen')).toHaveCount(0);
+  await expect(page.getByTestId('screen-SettingsScreen')).toHaveCount(0);
   await expect(page.getByTestId('screen-MainScreen')).toBeVisible();
 });

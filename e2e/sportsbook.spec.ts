@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, snap, test } from './fixtures';
+import { expect, nextDialog, snap, test } from './fixtures';
 import { seedStoredSession } from './session';
 
 async function signIn(page: Page, token: string, guest = false) {
@@ -119,13 +119,12 @@ test('a refused bet is shown as refused', async ({ page, backend }) => {
   await signIn(page, await backend.session('player'));
   await openGame(page);
   await backend.fault({ path: '/place-bets/', message: '', times: 1 });
-  const dialog = page.waitForEvent('dialog');
+  const dialog = nextDialog(page);
   await page.getByTestId('place-bet-stake').fill('1000');
   await page.getByTestId('place-bet-submit').click();
   const shown = await dialog;
   // The server gave no message: the player reads the general refusal, not a success.
-  expect(shown.message()).toBe('YORB\n\nSomething went wrong. Please try again.');
-  await shown.accept();
+  expect(shown).toBe('YORB\n\nSomething went wrong. Please try again.');
   await expect(page.getByText('Bet Placed')).toHaveCount(0);
   await expect(page.getByTestId('header-balance')).toHaveText(/1,?250/);
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, snap, test } from './fixtures';
+import { expect, nextDialog, snap, test } from './fixtures';
 import { openScreen } from './navigation';
 import { seedStoredSession } from './session';
 
@@ -86,12 +86,7 @@ test('a square taken meanwhile is refused with the server message and the board 
     path: '/create/make-pic-square-contest',
     message: 'Square 2 has just been taken. Please pick another square.',
   });
-  const dialog = new Promise<string>((done) =>
-    page.once('dialog', (shown) => {
-      done(shown.message());
-      void shown.dismiss();
-    }),
-  );
+  const dialog = nextDialog(page);
   await board.getByTestId('squares-place-bet').click();
   expect(await dialog).toContain('Square 2 has just been taken. Please pick another square.');
   await expect(board.getByTestId('squares-footer')).toHaveText(
