@@ -20,6 +20,10 @@ export interface PushedScreenFrameProps {
   headerRight?: ReactNode;
   /** Drawn behind everything, filling the screen. */
   background?: ReactNode;
+  /** Hides the app's top bar, the title bar and the tab bar. */
+  expanded?: boolean;
+  /** Keeps the room of the top bar and the tab bar while expanded. */
+  keepRoomWhenExpanded?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -32,10 +36,14 @@ export function PushedScreenFrame({
   disableNotificationBtn = false,
   headerRight,
   background,
+  expanded = false,
+  keepRoomWhenExpanded = false,
   style,
 }: PushedScreenFrameProps) {
   const { styles } = useTheme(styleFactory);
   const insets = useSafeAreaInsets();
+  const keepRoom = !expanded || keepRoomWhenExpanded;
+  const tabBar = withTabBar && !expanded;
   return (
     <View testID={`screen-${screenId}`} style={[styles.root, style]}>
       <StatusBar style="dark" />
@@ -44,21 +52,25 @@ export function PushedScreenFrame({
         style={[
           styles.body,
           {
-            marginTop: APP_HEADER_SIZE + insets.top,
-            marginBottom: withTabBar ? BOTTOM_NAVIGATION_PADDING + insets.bottom / 2 : 0,
+            marginTop: (keepRoom ? APP_HEADER_SIZE : 0) + insets.top,
+            marginBottom:
+              (withTabBar && keepRoom ? BOTTOM_NAVIGATION_PADDING : 0) +
+              (withTabBar ? insets.bottom / 2 : 0),
           },
         ]}
       >
-        <ScreenHeader
-          title={title}
-          rightBtn={
-            headerRight ? () => <View style={styles.headerRight}>{headerRight}</View> : undefined
-          }
-        />
+        {expanded ? null : (
+          <ScreenHeader
+            title={title}
+            rightBtn={
+              headerRight ? () => <View style={styles.headerRight}>{headerRight}</View> : undefined
+            }
+          />
+        )}
         {children}
       </View>
-      {withTabBar ? <BottomNavigation /> : null}
-      <AppHeader disableNotificationBtn={disableNotificationBtn} />
+      {tabBar ? <BottomNavigation /> : null}
+      {expanded ? null : <AppHeader disableNotificationBtn={disableNotificationBtn} />}
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { createMakePicSquareContest, getMakePicSquareContestList } from '@/api/c
 import type { SquareContest, SquareGame, SquareSelection } from '@/api/records/squares';
 import { isRecord, plainIdOf } from '@/api/records/wire';
 import { ProgressHud } from '@/components/popups/ProgressHud';
+import { PushedScreenFrame } from '@/components/PushedScreenFrame';
 import { Text } from '@/components/Text';
 import { AppButton } from '@/components/widgets/AppButton';
 import { useTranslation } from '@/i18n';
@@ -40,7 +41,6 @@ import {
   type PickState,
 } from './squareBoard';
 import { alertSquaresError, INVALID_CONTEST_TEXT } from './squaresAlerts';
-import { SquaresScreenFrame } from './SquaresScreenFrame';
 import { ShareButton } from './SquaresIcons';
 
 const TAG = 'ContestSquareMakePicks';
@@ -192,7 +192,8 @@ export function ContestSquareMakePicks({ data }: MakePicksRouteProps) {
     contest.id !== undefined && void shareContest(contest.id, 'square_contest', 'square', user);
 
   return (
-    <SquaresScreenFrame
+    <PushedScreenFrame
+      withTabBar
       screenId="ContestSquareMakePicks"
       title="FOOTBALL SQUARES"
       expanded={expanded}
@@ -258,7 +259,7 @@ export function ContestSquareMakePicks({ data }: MakePicksRouteProps) {
         subtitle="Bet Placed"
       />
       <ProgressHud visible={busy} />
-    </SquaresScreenFrame>
+    </PushedScreenFrame>
   );
 }
 

@@ -10,6 +10,7 @@ import type {
 } from '@/api/records/squares';
 import { plainIdOf } from '@/api/records/wire';
 import { ProgressHud } from '@/components/popups/ProgressHud';
+import { PushedScreenFrame } from '@/components/PushedScreenFrame';
 import { Text } from '@/components/Text';
 import { AppButton } from '@/components/widgets/AppButton';
 import { AppNavigation } from '@/navigation/AppNavigation';
@@ -34,7 +35,6 @@ import {
 } from './squareBoard';
 import { alertSquaresError, INVALID_CONTEST_TEXT } from './squaresAlerts';
 import { ShareButton } from './SquaresIcons';
-import { SquaresScreenFrame } from './SquaresScreenFrame';
 
 const TAG = 'ContestSquareViewPicks';
 
@@ -100,7 +100,8 @@ export function ContestSquareViewPicks({ data }: ContestRouteProps) {
   const digitsShown = game.state !== undefined && game.state !== 'SCHEDULED';
 
   return (
-    <SquaresScreenFrame
+    <PushedScreenFrame
+      withTabBar
       screenId="ContestSquareViewPicks"
       title="FOOTBALL SQUARES"
       expanded={expanded}
@@ -146,7 +147,7 @@ export function ContestSquareViewPicks({ data }: ContestRouteProps) {
         ))}
       </View>
       <ProgressHud visible={busy} />
-    </SquaresScreenFrame>
+    </PushedScreenFrame>
   );
 }
 

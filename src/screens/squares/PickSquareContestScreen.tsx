@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
+import { PushedScreenFrame } from '@/components/PushedScreenFrame';
 import { Text } from '@/components/Text';
 import { AppButton } from '@/components/widgets/AppButton';
 import { useTranslation } from '@/i18n';
@@ -11,7 +12,6 @@ import { SquareBoardGrid } from './SquareBoardGrid';
 import { createSquareBoard, rowIndexesOf, SQUARE_TYPE } from './squareBoard';
 import { SquaresBoardLayout } from './SquaresBoardLayout';
 import { ShareButton } from './SquaresIcons';
-import { SquaresScreenFrame } from './SquaresScreenFrame';
 
 export const PickSquareContestScreenOptions = topBarHidden;
 
@@ -37,7 +37,8 @@ export function PickSquareContestScreen() {
     }));
 
   return (
-    <SquaresScreenFrame
+    <PushedScreenFrame
+      withTabBar
       screenId="SquarePicks"
       title="FOOTBALL SQUARES"
       expanded={expanded}
@@ -67,7 +68,7 @@ export function PickSquareContestScreen() {
           </View>
         </AppButton>
       </View>
-    </SquaresScreenFrame>
+    </PushedScreenFrame>
   );
 }
 

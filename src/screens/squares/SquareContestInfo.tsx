@@ -7,6 +7,7 @@ import type { SquareContest, SquareGame, SquareWinner } from '@/api/records/squa
 import { plainIdOf, textOf } from '@/api/records/wire';
 import { BucksIcon } from '@/components/icons/BucksIcon';
 import { ProgressHud } from '@/components/popups/ProgressHud';
+import { PushedScreenFrame } from '@/components/PushedScreenFrame';
 import { Text } from '@/components/Text';
 import { AppButton } from '@/components/widgets/AppButton';
 import { useTranslation } from '@/i18n';
@@ -27,7 +28,6 @@ import { shareContest } from '@/utils/shareContest';
 
 import { fullShareAmount, squareContestIdOf } from './squareBoard';
 import { alertSquaresError, INVALID_CONTEST_TEXT } from './squaresAlerts';
-import { SquaresScreenFrame } from './SquaresScreenFrame';
 
 const TAG = 'SquareContestInfo';
 const OPEN_BOARD_DELAY_MS = 500;
@@ -128,7 +128,7 @@ export function SquareContestInfo({
   const newNumbers = textOf(contest.generate_new_number_each_paid_out) === '1';
 
   return (
-    <SquaresScreenFrame screenId="SquareContestInfo" title={t('SQUARES INFO')}>
+    <PushedScreenFrame withTabBar screenId="SquareContestInfo" title={t('SQUARES INFO')}>
       <ScrollView contentContainerStyle={styles.scroll}>
         {contestId === undefined ? (
           <Text style={styles.invalid} testID="squares-invalid">
@@ -259,7 +259,7 @@ export function SquareContestInfo({
       </ScrollView>
       <ProgressHud visible={busy} />
       <ProgressHud visible={join.loading} testID="join-progress-hud" />
-    </SquaresScreenFrame>
+    </PushedScreenFrame>
   );
 }
 

@@ -5,6 +5,7 @@ import { getSquareContestCurrentStandings } from '@/api/contest/squares';
 import type { SquareParticipantsReply } from '@/api/records/squares';
 import { plainIdOf, textOf } from '@/api/records/wire';
 import { BucksIcon } from '@/components/icons/BucksIcon';
+import { PushedScreenFrame } from '@/components/PushedScreenFrame';
 import { Text } from '@/components/Text';
 import { AppButton } from '@/components/widgets/AppButton';
 import { useTranslation } from '@/i18n';
@@ -19,7 +20,6 @@ import { shareContest } from '@/utils/shareContest';
 
 import { fullShareAmount, participantsContestIdOf } from './squareBoard';
 import { alertSquaresError, INVALID_CONTEST_TEXT } from './squaresAlerts';
-import { SquaresScreenFrame } from './SquaresScreenFrame';
 
 const TAG = 'SquareContestParticipants';
 
@@ -65,7 +65,7 @@ export function SquareContestParticipants({
   const amount = formattedAmount(String(fullShareAmount(data)));
 
   return (
-    <SquaresScreenFrame screenId="SquareContestParticipants" title={t('PARTICIPANTS')}>
+    <PushedScreenFrame withTabBar screenId="SquareContestParticipants" title={t('PARTICIPANTS')}>
       <ScrollView style={styles.panel} contentContainerStyle={styles.panelContent}>
         {contestId === undefined ? (
           <Text style={styles.invalid} testID="squares-invalid">
@@ -123,7 +123,7 @@ export function SquareContestParticipants({
           Invite More Friends
         </AppButton>
       </ScrollView>
-    </SquaresScreenFrame>
+    </PushedScreenFrame>
   );
 }
 
