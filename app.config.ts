@@ -41,6 +41,8 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   },
   android: {
     package: process.env.EXPO_PUBLIC_ANDROID_PACKAGE_NAME || 'com.yorb.app',
+    // The window shrinks above the keyboard, so scroll views can bring the focused input up.
+    softwareKeyboardLayoutMode: 'resize',
   },
   web: { bundler: 'metro', output: 'single' },
   // No file-based routing: without this, every export names src/app as the router's folder.
@@ -52,6 +54,7 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     'expo-apple-authentication',
     'expo-contacts',
     'expo-image-picker',
+    ['expo-media-library', { savePhotosPermission: 'YORB saves the profile photos you take.' }],
     // Google sign-in needs the iOS URL scheme of the app's OAuth client.
     ...(process.env.EXPO_PUBLIC_GOOGLE_IOS_URL_SCHEME
       ? [

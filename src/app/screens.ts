@@ -51,6 +51,16 @@ import {
   SpinPurchasesScreen,
   SpinPurchasesScreenOptions,
 } from '@/screens/spin/SpinPurchasesScreen';
+import {
+  NotificationScreen,
+  NotificationScreenOptions,
+} from '@/screens/account/NotificationScreen';
+import { ProfileScreen, ProfileScreenOptions } from '@/screens/account/ProfileScreen';
+import {
+  TransactionHistoryScreen,
+  TransactionHistoryScreenOptions,
+} from '@/screens/account/TransactionHistoryScreen';
+import { WebViewScreen, WebViewScreenOptions } from '@/screens/account/WebViewScreen';
 
 import { createPlaceholderScreen } from './PlaceholderScreen';
 
@@ -86,11 +96,19 @@ export const screenEntries: ScreenEntry[] = [
   { id: 'MainScreen', component: MainScreen, options: MainScreenOptions },
   { id: 'ContactsScreen', component: ContactsScreen, options: ContactsScreenOptions },
   { id: 'QuickGuideScreen', component: QuickGuideScreen, options: QuickGuideScreenOptions },
-  placeholder('NotificationScreen'),
+  {
+    id: 'NotificationScreen',
+    component: NotificationScreen,
+    options: NotificationScreenOptions,
+  },
   placeholder('QuickBetScreen'),
-  placeholder('ProfileScreen'),
-  placeholder('WebViewScreen'),
-  placeholder('TransactionHistoryScreen'),
+  { id: 'ProfileScreen', component: ProfileScreen, options: ProfileScreenOptions },
+  { id: 'WebViewScreen', component: WebViewScreen, options: WebViewScreenOptions },
+  {
+    id: 'TransactionHistoryScreen',
+    component: TransactionHistoryScreen,
+    options: TransactionHistoryScreenOptions,
+  },
   {
     id: 'PendingInvitesScreen',
     component: PendingInvitesScreen,

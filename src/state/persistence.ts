@@ -82,8 +82,9 @@ export function createSessionStorage(
       return JSON.stringify({ ...root, user: JSON.stringify({ ...user, accessToken: token }) });
     },
     setItem(key, value) {
-      // Writes go out in order, so an older copy never lands after a newer one.
-      const next = writes.then(() => write(key, value));
+      // Writes go out in order, so an older copy never lands after a newer one, and each
+      // waits for the token change before it, so a flushed copy has the token settled too.
+      const next = writes.then(() => tokenWrites).then(() => write(key, value));
       writes = next.catch((error: unknown) => log('persistence', 'write failed', error));
       return next;
     },

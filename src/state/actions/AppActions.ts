@@ -41,6 +41,8 @@ export const AppActions = {
   resetAllState: () => ({ type: App.RESET_ALL_STATE }),
   /** The server refused the session's token (HTTP 401): the state is already reset. */
   sessionExpired: () => ({ type: App.SESSION_EXPIRED }),
+  /** Ends the session on this device and opens the log-in mode. */
+  logOut: () => ({ type: App.LOG_OUT }),
   setContactListStatus: (status?: ContactListStatus) => ({
     type: App.SET_CONTACT_LIST_STATUS,
     payload: status,

@@ -1,4 +1,5 @@
 import type { Action } from 'redux';
+import type { Persistor } from 'redux-persist';
 import { call, getContext, put, putResolve, type GetContextEffect } from 'redux-saga/effects';
 
 import { Api, type ApiThunk } from '@/api/Api';
@@ -87,11 +88,22 @@ export function failureTextOf(error: unknown): string {
   return String(error);
 }
 
-/** Clears every result, resets the app and user state, and opens the log-in mode. */
+/**
+ * Clears every result, resets the app and user state, and opens the log-in mode once the
+ * device's stored copy (the protected token included) no longer holds the session.
+ */
 export function* resetSessionToLogin() {
   const navigation = yield* service('navigation');
   yield put(clearRequestResults());
   yield put(AppActions.resetAllState());
+  const persistor = (yield getContext('persistor')) as Persistor | undefined;
+  if (persistor) {
+    try {
+      yield call([persistor, persistor.flush]);
+    } catch (error) {
+      log('session', 'stored copy not flushed', error);
+    }
+  }
   yield call([navigation, navigation.jumpToLoginScreen], {
     loginMode: true,
     shouldShowGuestDialog: false,

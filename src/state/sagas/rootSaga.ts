@@ -18,7 +18,7 @@ export function* rootSaga(
   services: SagaServices = defaultSagaServices,
 ) {
   log('rootSaga', 'init');
-  yield setContext({ ...services });
+  yield setContext({ ...services, persistor });
   yield spawn(sagaGuard(applicationStart, store, persistor));
   yield spawn(sagaGuard(appSaga));
   yield spawn(sagaGuard(authSaga));

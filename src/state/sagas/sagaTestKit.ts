@@ -112,7 +112,7 @@ export function createSagaKit(options: KitOptions = {}) {
     return t
       .getSagaMiddleware()
       .run(function* runOne() {
-        yield setContext({ ...services });
+        yield setContext({ ...services, persistor: t.persistor });
         yield call(handler, ...args);
       })
       .toPromise();
@@ -126,7 +126,7 @@ export function createSagaKit(options: KitOptions = {}) {
         true,
     );
     return t.getSagaMiddleware().run(function* watchAll() {
-      yield setContext({ ...services });
+      yield setContext({ ...services, persistor: t.persistor });
       yield call(watcher);
     });
   }

@@ -1,5 +1,5 @@
 import type { Action } from 'redux';
-import { takeLeading } from 'redux-saga/effects';
+import { all, takeLeading } from 'redux-saga/effects';
 
 import { isFailedReply } from '@/api/records/envelope';
 import { Api } from '@/api/Api';
@@ -7,7 +7,13 @@ import type { ProfileUpdateRequest } from '@/api/records/account';
 import { AppActionTypes } from '@/state/actions/AppActionTypes';
 import { log } from '@/utils/log';
 
-import { alertServerMessage, busy, callEndpoint, replyOrBusyOff } from './patterns';
+import {
+  alertServerMessage,
+  busy,
+  callEndpoint,
+  replyOrBusyOff,
+  resetSessionToLogin,
+} from './patterns';
 
 // The profile flow logs with the sign-in flows.
 const TAG = 'authSaga';
@@ -32,6 +38,15 @@ export function* appUpdateUser({ payload }: Action<string> & { payload: ProfileU
   }
 }
 
+/** Log-out and a confirmed account deletion: nothing is sent, the session ends here. */
+export function* logOut() {
+  log(TAG, 'logOut');
+  yield* resetSessionToLogin();
+}
+
 export function* userSaga() {
-  yield takeLeading(AppActionTypes.App.APP_UPDATE_USER, appUpdateUser);
+  yield all([
+    takeLeading(AppActionTypes.App.APP_UPDATE_USER, appUpdateUser),
+    takeLeading(AppActionTypes.App.LOG_OUT, logOut),
+  ]);
 }

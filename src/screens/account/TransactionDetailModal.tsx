@@ -1,0 +1,81 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+import Modal from 'react-native-modal';
+
+import type { WalletTransaction } from '@/api/records/account';
+import { Text } from '@/components/Text';
+import { useTranslation } from '@/i18n';
+import { useTheme, type Theme } from '@/theme';
+
+export interface TransactionDetailModalProps {
+  status: boolean;
+  item?: WalletTransaction;
+  onClose: () => void;
+}
+
+/** A bottom sheet with one movement's long description. */
+export function TransactionDetailModal({ status, item, onClose }: TransactionDetailModalProps) {
+  const { t } = useTranslation();
+  const { theme, styles } = useTheme(styleFactory);
+  const { height } = useWindowDimensions();
+  return (
+    <Modal
+      testID="transaction-detail"
+      isVisible={status}
+      backdropColor={theme.colors.mainBgr}
+      backdropOpacity={0.8}
+      statusBarTranslucent
+      onBackdropPress={onClose}
+      onBackButtonPress={onClose}
+      onSwipeComplete={onClose}
+      style={styles.frame}
+    >
+      <View style={[styles.sheet, { minHeight: height * 0.3, maxHeight: height * 0.6 }]}>
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>{t('TRANSACTION DETAIL')}</Text>
+          <Pressable
+            testID="transaction-detail-close"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={10}
+            onPress={onClose}
+            style={styles.close}
+          >
+            <AntDesign name="close" size={20} color={theme.colors.transactionDetailCloseIcon} />
+          </Pressable>
+        </View>
+        <View style={styles.rule} />
+        <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
+          <Text testID="transaction-detail-text" style={styles.content}>
+            {item?.txn_description ?? ''}
+          </Text>
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+const styleFactory = (theme: Theme) => ({
+  frame: { margin: 0, justifyContent: 'flex-end' as const },
+  sheet: {
+    backgroundColor: theme.colors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 24,
+  },
+  titleRow: { alignItems: 'center' as const, justifyContent: 'center' as const },
+  title: { ...theme.fontStyles.transactionDetailTitle, fontSize: 16, color: theme.colors.black },
+  close: { position: 'absolute' as const, right: 0, top: 0 },
+  rule: {
+    height: 1,
+    backgroundColor: theme.colors.transactionHistoryItemSeparator,
+    marginVertical: 12,
+  },
+  content: {
+    ...theme.fontStyles.transactionDetailContent,
+    fontSize: 14,
+    color: theme.colors.black,
+  },
+});
