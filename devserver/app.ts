@@ -8,6 +8,7 @@ import { apiPathOf, faultReply, FaultSwitch } from './faults';
 import { API_ROOT, readBody, refuse, sendJson } from './http';
 import type { ApiEnv, DevServer } from './http';
 import { RequestLog } from './requestLog';
+import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { contestRoutes } from './routes/contest';
 import { customRoutes } from './routes/custom';
@@ -81,6 +82,7 @@ function apiApp(server: DevServer): Hono<ApiEnv> {
   });
 
   for (const group of [
+    accountRoutes,
     authRoutes,
     userRoutes,
     customRoutes,
@@ -125,6 +127,12 @@ export function createApp(options: DevServerOptions = {}): Hono {
       rewriteRequestPath: (path) => path.slice('/api/assets'.length),
     }),
   );
+  // Profile pictures uploaded during this run.
+  app.get('/api/uploads/:name', (c) => {
+    const upload = server.state.uploads.get(c.req.param('name'));
+    if (upload === undefined) return c.text('Not found', 404);
+    return c.body(new Uint8Array(upload.bytes), 200, { 'Content-Type': upload.type });
+  });
   app.all('/api/*', (c) => c.text('Not found', 404));
   app.all('/__test/*', (c) => sendJson(c, { ok: false, error: 'no such test route' }, 404));
 

@@ -4,10 +4,13 @@ import type { FaultSwitch } from './faults';
 import { refuse } from './reply';
 import type { RequestLog } from './requestLog';
 import type { DevState } from './state';
-import type { FieldValue, JsonValue, RequestBody, Session } from './types';
+import type { FieldValue, FileMarker, JsonValue, RequestBody, Session } from './types';
 
 export { API_ROOT, ok, refuse, sendJson } from './reply';
 export type { BodyKind, FieldValue, FileMarker, JsonRecord, JsonValue, RequestBody } from './types';
+
+/** The content of each uploaded file, kept beside its marker (the log holds only the marker). */
+export const uploadedBytes = new WeakMap<FileMarker, Uint8Array>();
 
 export type ApiEnv = { Variables: { body: RequestBody } };
 
@@ -22,12 +25,16 @@ export async function readBody(request: Request): Promise<RequestBody> {
     if (multipart || contentType.startsWith('application/x-www-form-urlencoded')) {
       // React Native's global FormData type hides the iterator that Node's FormData has.
       const form = (await request.formData()) as unknown as Iterable<[string, string | File]>;
-      const fields: [string, FieldValue][] = [...form].map(([name, value]) => [
-        name,
-        typeof value === 'string'
-          ? value
-          : { file: value.name, type: value.type, size: value.size },
-      ]);
+      const fields: [string, FieldValue][] = [];
+      for (const [name, value] of form) {
+        if (typeof value === 'string') {
+          fields.push([name, value]);
+          continue;
+        }
+        const marker: FileMarker = { file: value.name, type: value.type, size: value.size };
+        uploadedBytes.set(marker, new Uint8Array(await value.arrayBuffer()));
+        fields.push([name, marker]);
+      }
       return { kind: multipart ? 'multipart' : 'urlencoded', fields };
     }
     const text = await request.text();
@@ -54,6 +61,15 @@ export function field(body: RequestBody, name: string): string {
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   if (Array.isArray(value) || !('file' in value)) return JSON.stringify(value);
   return '';
+}
+
+/** The last file part of that name, or undefined. */
+export function filePart(body: RequestBody, name: string): FileMarker | undefined {
+  const entry = body.fields.findLast(([key]) => key === name);
+  const value = entry?.[1];
+  return value !== null && typeof value === 'object' && !Array.isArray(value) && 'file' in value
+    ? (value as FileMarker)
+    : undefined;
 }
 
 /** The token from an `Authorization` header: raw, "Bearer" + token, or "Bearer " + token. */

@@ -6,6 +6,7 @@ import { PlayerActivity, withPlacedBets } from './activity';
 import { PlayerPreferences } from './preferences';
 import { SquareBoards } from './squares';
 import type { JsonRecord, JsonValue, Session, UserProfile } from './types';
+import { walletRows, type WalletFixture } from './wallet';
 
 export type { Session, UserProfile } from './types';
 
@@ -39,6 +40,11 @@ export class DevState {
   activity = new PlayerActivity();
   squares = new SquareBoards();
   preferences = new PlayerPreferences();
+  /** Server pages by name, as HTML. */
+  pages: Record<string, string> = {};
+  /** Uploaded profile pictures by file name. */
+  uploads = new Map<string, { type: string; bytes: Uint8Array }>();
+  private wallet: JsonRecord[] = [];
   private wagers: WagersFixture = { default: {}, byUser: {} };
   private newProfile: UserProfile | undefined;
   private nextUserId = 1;
@@ -59,6 +65,9 @@ export class DevState {
     this.banners = this.fixture('banners.json');
     this.referralAmounts = this.fixture('referralAmounts.json');
     this.wagers = this.fixture('wagers.json');
+    this.pages = this.fixture<Record<string, string>>('pages.json');
+    this.wallet = walletRows(this.fixture<WalletFixture>('transactions.json'));
+    this.uploads.clear();
     const now = this.options.now();
     const read = <T>(name: string) => this.fixture<T>(name);
     this.activity.reset(read, now);
@@ -145,6 +154,19 @@ export class DevState {
     });
     guest.displayname = `Guest${guest.id}`;
     return guest;
+  }
+
+  /** Every player sees the same wallet history. */
+  walletOf(_userId: number): JsonRecord[] {
+    return this.wallet;
+  }
+
+  /** Removes the player and ends its sessions. */
+  deleteAccount(userId: number): void {
+    this.profiles.delete(userId);
+    for (const [token, session] of this.sessions) {
+      if (session.userId === userId) this.sessions.delete(token);
+    }
   }
 
   wagersFor(userId: number): JsonRecord {

@@ -78,7 +78,7 @@ describe('placing a bet', () => {
 describe('account', () => {
   test('a removed notification leaves the list; a second removal is refused', async () => {
     const before = (await get('/PushNotification/list_push_notifications')).data;
-    assert.equal(before.length, 2);
+    assert.equal(before.length, 5);
     const { json } = await call(app, 'POST', '/remove_single_notification', {
       headers: { Authorization: token },
       json: { id: 801 },
@@ -87,7 +87,7 @@ describe('account', () => {
     const after = (await get('/PushNotification/list_push_notifications')).data;
     assert.deepEqual(
       after.map((notification: any) => notification.id),
-      [802],
+      [802, 803, 804, 805],
     );
     const again = await call(app, 'POST', '/remove_single_notification', {
       headers: { Authorization: token },
