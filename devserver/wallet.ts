@@ -2,7 +2,8 @@ import type { JsonRecord } from './types';
 
 export type WalletFixture = {
   count: number;
-  opening_balance: string;
+  /** The balance after the newest row: the profile's balance. */
+  closing_balance: string;
   /** The newest row's date; each older row is 7 hours earlier. */
   first_date: string;
   templates: { tx_type: string; amount: string; comments: string; txn_description: string }[];
@@ -17,13 +18,12 @@ function dateText(instant: Date): string {
 /** The wallet history, newest first, each row with the balance after it. */
 export function walletRows(fixture: WalletFixture): JsonRecord[] {
   const rows: JsonRecord[] = [];
-  let balance = Number(fixture.opening_balance);
+  let balance = Number(fixture.closing_balance);
   const newest = new Date(`${fixture.first_date.replace(' ', 'T')}Z`).getTime();
-  for (let index = fixture.count - 1; index >= 0; index -= 1) {
+  for (let index = 0; index < fixture.count; index += 1) {
     const template = fixture.templates[index % fixture.templates.length];
     const amount = Number(template.amount);
     const credit = template.tx_type === 'credit';
-    balance += credit ? amount : -amount;
     rows.push({
       id: index + 1,
       tx_type: template.tx_type,
@@ -34,6 +34,8 @@ export function walletRows(fixture: WalletFixture): JsonRecord[] {
       txn_description: template.txn_description,
       txn_date: dateText(new Date(newest - index * STEP_MS)),
     });
+    // The balance before this row is the one after the row below it.
+    balance -= credit ? amount : -amount;
   }
-  return rows.reverse();
+  return rows;
 }
