@@ -71,9 +71,13 @@ export function createScreenKit({ profile, token = SCREEN_TOKEN }: ScreenKitOpti
   return { ...testStore, task, reply, calls, sentTo, render };
 }
 
-/** Lets pending replies, handlers and effects finish. */
+/** Lets pending replies, handlers and effects finish; on fake timers it moves the clock. */
 export async function settle(ms = 60) {
   await act(async () => {
+    if ('clock' in setTimeout) {
+      await jest.advanceTimersByTimeAsync(ms);
+      return;
+    }
     await new Promise((resolve) => setTimeout(resolve, ms));
   });
 }

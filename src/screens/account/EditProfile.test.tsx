@@ -116,6 +116,10 @@ it('a refusal is told under "YORB" and the typed values stay while the store re-
 });
 
 describe('the photo', () => {
+  // The sheet's slide runs on the clock.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   async function pickWith(result: PickerResult, button = 0) {
     fakeImagePicker.answer(result);
     fireEvent.press(screen.getByTestId('profile-change-photo'));

@@ -127,10 +127,10 @@ describe('Clear All', () => {
 
 it('shows the list stored before until a new read replaces it', async () => {
   const kit = await open();
-  kit.reply('GET', LIST, { delayMs: 50, body: { error: 0, data: [notificationRecords[1]] } });
+  kit.reply('GET', LIST, { delayMs: 300, body: { error: 0, data: [notificationRecords[1]] } });
   screen.unmount();
   await kit.render(<NotificationScreen />);
   expect(screen.getByTestId('notification-901')).toBeTruthy();
-  await settle(60);
+  await settle(300);
   expect(screen.queryByTestId('notification-901')).toBeNull();
 });

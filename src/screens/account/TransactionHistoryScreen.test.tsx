@@ -31,7 +31,10 @@ beforeEach(() => {
   jest.spyOn(AppNavigation, 'jumpToLoginScreen').mockImplementation(() => {});
   fakeAlerts.reset();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 /** Answers each page number from the table; pages it lacks answer empty. */
 async function open(pages: Record<number, FakeReply>, token: string | null = SCREEN_TOKEN) {
@@ -160,6 +163,8 @@ describe('a row', () => {
   });
 
   it('a tap opens the detail sheet with the description; closing it clears the selection', async () => {
+    // The sheet's slide runs on the clock.
+    jest.useFakeTimers();
     await open({ 1: page(walletTransactions) });
     fireEvent.press(screen.getByTestId('transaction-1'));
     await settle();
