@@ -132,4 +132,41 @@ test('the player edits the profile, reads the terms, pages the wallet and logs o
   expect(stored.token).toBeNull();
   expect(stored.copy).not.toContain('ALEX101');
   await snapSettled(page, 'account-logged-out');
+
+  // The agreement links of the log-in screen open the same pages without the app header.
+  const login = screenOf(page, 'LoginScreen');
+  await login.getByTestId('login-new-user').click();
+  await login.getByTestId('login-terms').click();
+  const signupTerms = screenOf(page, 'WebViewScreen');
+  await expect(signupTerms.getByText('You must be 18 or older to play.')).toBeVisible();
+  await expect(signupTerms.getByTestId('app-header')).toHaveCount(0);
+  await snapSettled(page, 'account-terms-from-login');
+  await back(signupTerms);
+  await expect(login).toBeVisible();
+});
+
+test('the player deletes the account, whose number then no longer logs in', async ({
+  page,
+  backend,
+  request,
+}) => {
+  await landAsPlayer(page, await backend.session('player'));
+  await screenOf(page, 'MainScreen').getByTestId('header-profile').click();
+  const profile = screenOf(page, 'ProfileScreen');
+  const phone = await profile.getByTestId('profile-phone').inputValue();
+
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  await profile.getByTestId('profile-delete-account').click();
+  await expect(screenOf(page, 'LoginScreen')).toBeVisible();
+  expect(dialogs).toEqual([
+    'Confirmation\n\nAre you sure you want to delete your account? This step is irreversible and you will not be able to login with this number again.',
+  ]);
+
+  const digits = phone.replace(/^\+1/, '').replace(/-/g, '');
+  const login = await request.post('/api/v4_1/auth/phone_login', { multipart: { phone: digits } });
+  expect((await login.json()).error).not.toBe(0);
 });
