@@ -52,7 +52,7 @@ export function EditProfile() {
   const imagePickerCallback = (result: PickerResult) => {
     if (result.didCancel) return;
     if (result.errorCode) {
-      alerts.show('', pickerErrorText(result.errorCode, result.errorMessage));
+      alerts.show('', t(pickerErrorText(result.errorCode, result.errorMessage)));
       return;
     }
     const photo = pickedProfilePhoto(fileImage(result));

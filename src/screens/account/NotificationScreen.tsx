@@ -76,7 +76,7 @@ export function NotificationScreen() {
     }
     const code = envelopeErrorOf(reply.body);
     if (code !== undefined && code !== 0) {
-      alerts.show('', replyMessageOf(reply.body) || ClearAllTexts.refused);
+      alerts.show('', replyMessageOf(reply.body) || t(ClearAllTexts.refused));
       return;
     }
     dispatch(AppActions.getNotifications());
