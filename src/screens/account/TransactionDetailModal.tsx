@@ -27,7 +27,6 @@ export function TransactionDetailModal({ status, item, onClose }: TransactionDet
       statusBarTranslucent
       onBackdropPress={onClose}
       onBackButtonPress={onClose}
-      onSwipeComplete={onClose}
       style={styles.frame}
     >
       <View style={[styles.sheet, { minHeight: height * 0.3, maxHeight: height * 0.6 }]}>
