@@ -170,3 +170,36 @@ test('the player deletes the account, whose number then no longer logs in', asyn
   const login = await request.post('/api/v4_1/auth/phone_login', { multipart: { phone: digits } });
   expect((await login.json()).error).not.toBe(0);
 });
+
+test('the player picks a new photo from the library and saves it', async ({ page, backend }) => {
+  await landAsPlayer(page, await backend.session('player'));
+  await screenOf(page, 'MainScreen').getByTestId('header-profile').click();
+  const profile = screenOf(page, 'ProfileScreen');
+  await profile.getByTestId('profile-change-photo').click();
+  await expect(page.getByText('Select a Photo')).toBeVisible();
+  await snapSettled(page, 'account-photo-sheet');
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('photo-sheet-button-1').click();
+  await (await chooser).setFiles('assets/images/earn_more.png');
+  await expect(profile.getByTestId('profile-photo').locator('img')).toHaveAttribute(
+    'src',
+    /^(data|blob):/,
+  );
+
+  const saved = page.waitForResponse((reply) => reply.url().endsWith('/update_user_profile'));
+  await profile.getByTestId('profile-save').click();
+  const body = await (await saved).json();
+  expect(body.error).toBe(0);
+  expect(body.data.photo).toMatch(/\/api\/uploads\/player-101-1\.jpg$/);
+  const calls = (await backend.requests()) as { path: string; body: [string, unknown][] }[];
+  const upload = calls.find((call) => call.path === '/update_user_profile');
+  expect(upload?.body.at(-1)).toEqual([
+    'file',
+    expect.objectContaining({ file: 'earn_more.jpg', type: 'image/jpeg' }),
+  ]);
+  await expect(
+    screenOf(page, 'ProfileScreen').getByTestId('header-avatar').locator('img'),
+  ).toHaveAttribute('src', /\/api\/uploads\/player-101-1\.jpg$/);
+  await snapSettled(page, 'account-photo-saved');
+});
