@@ -1,6 +1,14 @@
 import type { Action } from 'redux';
 import type { Persistor } from 'redux-persist';
-import { call, getContext, put, putResolve, type GetContextEffect } from 'redux-saga/effects';
+import {
+  call,
+  delay,
+  getContext,
+  put,
+  putResolve,
+  race,
+  type GetContextEffect,
+} from 'redux-saga/effects';
 
 import { Api, type ApiThunk } from '@/api/Api';
 import {
@@ -20,6 +28,7 @@ import { log } from '@/utils/log';
 import type { SagaServices } from './services';
 
 export const ALERT_TITLE = 'YORB';
+const SESSION_FLUSH_LIMIT_MS = 2000;
 
 export const AlertTexts = {
   fallback: 'Something went wrong. Please try again.',
@@ -99,7 +108,8 @@ export function* resetSessionToLogin() {
   const persistor = (yield getContext('persistor')) as Persistor | undefined;
   if (persistor) {
     try {
-      yield call([persistor, persistor.flush]);
+      // A storage that never answers must not keep the player from the log-in screen.
+      yield race([call([persistor, persistor.flush]), delay(SESSION_FLUSH_LIMIT_MS)]);
     } catch (error) {
       log('session', 'stored copy not flushed', error);
     }
