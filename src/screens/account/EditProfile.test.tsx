@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, PixelRatio } from 'react-native';
 
-import { userProfile } from '@/api/records/fixtures';
+import { userProfile } from '@/test/fixtures';
 import { fakeAlerts } from '@/platform/alert/fake';
 import { fakeImagePicker, pickerCalls } from '@/platform/imagePicker/fake';
 import type { PickerResult } from '@/platform/imagePicker/types';

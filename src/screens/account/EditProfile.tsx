@@ -1,7 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState } from 'react';
 import { Image, PixelRatio, Pressable, View, useWindowDimensions } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { ActionSheet } from '@/components/popups/ActionSheet';
 import { Text } from '@/components/Text';
@@ -14,8 +13,8 @@ import { alerts } from '@/platform/alert';
 import { imagePicker } from '@/platform/imagePicker';
 import type { PickerResult } from '@/platform/imagePicker/types';
 import { AppActions } from '@/state/actions/AppActions';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectUser } from '@/state/selectors';
-import type { AppDispatch } from '@/state/store';
 import { useTheme, type Theme } from '@/theme';
 import { fileImage } from '@/utils/fileImage';
 import { log } from '@/utils/log';
@@ -38,8 +37,8 @@ const SHEET_OPACITY = 0.7;
 export function EditProfile() {
   const { t } = useTranslation();
   const { theme, styles } = useTheme(styleFactory);
-  const dispatch = useDispatch<AppDispatch>();
-  const user = useSelector(selectUser);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUser);
   const window = useWindowDimensions();
   // Taken once: the form keeps what is typed, whatever the store reads later.
   const [values, setValues] = useState<ProfileFormValues>(() => profileFormOf(user));

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { notificationRecords } from '@/api/records/fixtures';
+import { notificationRecords } from '@/test/fixtures';
 import type { NotificationRecord } from '@/api/records/account';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { fakeAlerts } from '@/platform/alert/fake';

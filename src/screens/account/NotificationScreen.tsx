@@ -2,16 +2,14 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { removeAllNotifications } from '@/api/account';
 import { notificationsOf, type NotificationRecord } from '@/api/records/account';
-import { envelopeErrorOf, isAccessExpiredReply, replyMessageOf } from '@/api/records/envelope';
-import { fieldOf } from '@/api/records/wire';
+import { isAccessExpired, isFailedReply, replyData, replyMessage } from '@/api/records/envelope';
 import { RequestTypes } from '@/api/RequestTypes';
 import { BottomNavigation } from '@/components/bottomNavigation/BottomNavigation';
 import { AppHeader } from '@/components/header/AppHeader';
-import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { ScreenHeader } from '@/components/header/ScreenHeader';
 import { APP_HEADER_SIZE, BOTTOM_NAVIGATION_PADDING } from '@/components/layout';
 import { ProgressHud } from '@/components/popups/ProgressHud';
 import { Text } from '@/components/Text';
@@ -20,10 +18,10 @@ import type { ScreenOptions } from '@/navigation/screenOptions';
 import { topBarHidden } from '@/navigation/screenOptions';
 import { alerts } from '@/platform/alert';
 import { AppActions } from '@/state/actions/AppActions';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectUser } from '@/state/selectors';
-import type { AppDispatch } from '@/state/store';
 import { useTheme, type Theme } from '@/theme';
-import { requestQuerySelector } from '@/utils/requestQuerySelector';
+import { useRequestResultState } from '@/state/requests/useRequestResult';
 
 import { NotificationScreenItem } from './NotificationScreenItem';
 
@@ -33,11 +31,9 @@ export const ClearAllTexts = {
   refused: 'Your notifications could not be cleared. Please try again.',
 } as const;
 
-const selectNotifications = requestQuerySelector(RequestTypes.Notifications.GET_NOTIFICATIONS);
-
 /** The stored list, or undefined when the result holds none (then the shown list stays). */
 function listOf(body: unknown): NotificationRecord[] | undefined {
-  const list = fieldOf(body, 'data');
+  const list = replyData(body);
   return Array.isArray(list) ? notificationsOf(list) : undefined;
 }
 
@@ -45,24 +41,20 @@ function listOf(body: unknown): NotificationRecord[] | undefined {
 export function NotificationScreen() {
   const { t } = useTranslation();
   const { styles } = useTheme(styleFactory);
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const { accessToken } = useSelector(selectUser);
-  const result = useSelector(selectNotifications);
-  const [shown, setShown] = useState<NotificationRecord[]>(() => listOf(result.data) ?? []);
-  const [seen, setSeen] = useState(result);
+  const { accessToken } = useAppSelector(selectUser);
+  // The list follows each finished read; a read without a list leaves it as it was.
+  const [shown] = useRequestResultState<unknown, NotificationRecord[]>(
+    RequestTypes.Notifications.GET_NOTIFICATIONS,
+    (body, list) => listOf(body) ?? list,
+    [],
+  );
   const [clearing, setClearing] = useState(false);
 
   useEffect(() => {
     dispatch(AppActions.getNotifications());
   }, [dispatch]);
-
-  // The list follows each finished read; a read without a list leaves it as it was.
-  if (seen !== result) {
-    setSeen(result);
-    const list = result.loading ? undefined : listOf(result.data);
-    if (list) setShown(list);
-  }
 
   const removeAllNotification = async () => {
     if (clearing) return;
@@ -70,13 +62,12 @@ export function NotificationScreen() {
     const reply = await removeAllNotifications(accessToken);
     setClearing(false);
     if (!reply.ok) return;
-    if (isAccessExpiredReply(reply.body)) {
+    if (isAccessExpired(reply.body)) {
       dispatch(AppActions.logOut());
       return;
     }
-    const code = envelopeErrorOf(reply.body);
-    if (code !== undefined && code !== 0) {
-      alerts.show('', replyMessageOf(reply.body) || t(ClearAllTexts.refused));
+    if (isFailedReply(reply.body)) {
+      alerts.show('', replyMessage(reply.body) || t(ClearAllTexts.refused));
       return;
     }
     dispatch(AppActions.getNotifications());

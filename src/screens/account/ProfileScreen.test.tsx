@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { userProfile } from '@/api/records/fixtures';
+import { userProfile } from '@/test/fixtures';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { fakeAlerts } from '@/platform/alert/fake';
 import { fakeClipboard } from '@/platform/clipboard/fake';

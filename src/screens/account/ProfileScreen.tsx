@@ -2,15 +2,14 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { deleteUserAccount as sendAccountDeletion } from '@/api/account';
 import { Api } from '@/api/Api';
 import type { PageName } from '@/api/records/account';
-import { envelopeErrorOf } from '@/api/records/envelope';
+import { isOkReply } from '@/api/records/envelope';
 import { RequestTypes } from '@/api/RequestTypes';
 import { AppHeader } from '@/components/header/AppHeader';
-import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { ScreenHeader } from '@/components/header/ScreenHeader';
 import { APP_HEADER_SIZE } from '@/components/layout';
 import { ProgressHud } from '@/components/popups/ProgressHud';
 import { Text } from '@/components/Text';
@@ -23,12 +22,12 @@ import { topBarHidden } from '@/navigation/screenOptions';
 import { alerts } from '@/platform/alert';
 import { copyText } from '@/platform/clipboard';
 import { AppActions } from '@/state/actions/AppActions';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectUser } from '@/state/selectors';
-import type { AppDispatch } from '@/state/store';
 import { useTheme, type Theme } from '@/theme';
 import { log } from '@/utils/log';
 import { Permissions } from '@/utils/Permissions';
-import { requestQuerySelector } from '@/utils/requestQuerySelector';
+import { requestQuerySelector } from '@/state/requests/requestQuerySelector';
 
 import { EditProfile } from './EditProfile';
 import { friendsJoinedCount, friendsJoinedKey } from './profileForm';
@@ -57,11 +56,11 @@ const selectProfile = requestQuerySelector(RequestTypes.User.GET_PROFILE);
 export function ProfileScreen() {
   const { t } = useTranslation();
   const { theme, styles } = useTheme(styleFactory);
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const { inviteContactTotalJoined, myReferralCode, accessToken } = useSelector(selectUser);
-  const profileLoading = useSelector(selectProfile).loading;
+  const { inviteContactTotalJoined, myReferralCode, accessToken } = useAppSelector(selectUser);
+  const profileLoading = useAppSelector(selectProfile).loading;
   const [deleting, setDeleting] = useState(false);
 
   useEffect(() => {
@@ -87,7 +86,7 @@ export function ProfileScreen() {
     setDeleting(true);
     const reply = await sendAccountDeletion(accessToken);
     setDeleting(false);
-    if (reply.ok && envelopeErrorOf(reply.body) === 0) {
+    if (reply.ok && isOkReply(reply.body)) {
       dispatch(AppActions.logOut());
       return;
     }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 
 import type { WalletTransaction } from '@/api/records/account';
-import { walletTransactions } from '@/api/records/fixtures';
+import { walletTransactions } from '@/test/fixtures';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { fakeAlerts } from '@/platform/alert/fake';
 import { getTimeZone } from '@/platform/timeZone';

@@ -2,15 +2,13 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { FlatList, Platform, RefreshControl, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { getWalletTransactionsPage } from '@/api/account';
 import { walletTransactionsOf, type WalletTransaction } from '@/api/records/account';
-import { envelopeErrorOf, isAccessExpiredReply, replyMessageOf } from '@/api/records/envelope';
-import { fieldOf } from '@/api/records/wire';
+import { isAccessExpired, isOkReply, replyData, replyMessage } from '@/api/records/envelope';
 import { BottomNavigation } from '@/components/bottomNavigation/BottomNavigation';
 import { AppHeader } from '@/components/header/AppHeader';
-import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { ScreenHeader } from '@/components/header/ScreenHeader';
 import { APP_HEADER_SIZE, BOTTOM_NAVIGATION_PADDING } from '@/components/layout';
 import { ProgressHud } from '@/components/popups/ProgressHud';
 import { useTranslation } from '@/i18n';
@@ -19,8 +17,8 @@ import { topBarHidden } from '@/navigation/screenOptions';
 import { alerts } from '@/platform/alert';
 import { AppActions } from '@/state/actions/AppActions';
 import { clearRequestResults } from '@/state/requests/actions';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectUser } from '@/state/selectors';
-import type { AppDispatch } from '@/state/store';
 import { useTheme, type Theme } from '@/theme';
 
 import { TransactionDetailModal } from './TransactionDetailModal';
@@ -35,9 +33,9 @@ const HTTP_UNAUTHORIZED = 401;
 export function TransactionHistoryScreen() {
   const { t } = useTranslation();
   const { styles } = useTheme(styleFactory);
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const { accessToken } = useSelector(selectUser);
+  const { accessToken } = useAppSelector(selectUser);
   const [{ history }, dispatchHistory] = useReducer(
     transactionHistoryReducer,
     initialTransactionHistory,
@@ -70,16 +68,16 @@ export function TransactionHistoryScreen() {
       paused.current = true;
       return;
     }
-    if (isAccessExpiredReply(reply.body)) {
+    if (isAccessExpired(reply.body)) {
       dispatch(AppActions.logOut());
       return;
     }
-    if (envelopeErrorOf(reply.body) !== 0) {
+    if (!isOkReply(reply.body)) {
       paused.current = true;
-      alerts.show('', replyMessageOf(reply.body));
+      alerts.show('', replyMessage(reply.body));
       return;
     }
-    const rows = walletTransactionsOf(fieldOf(reply.body, 'data'));
+    const rows = walletTransactionsOf(replyData(reply.body));
     if (rows.length === 0) endReached.current = true;
     pageRef.current += 1;
     dispatchHistory({ type: 'ADD', payload: rows });

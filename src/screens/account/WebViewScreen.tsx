@@ -2,13 +2,13 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Api } from '@/api/Api';
+import { replyData } from '@/api/records/envelope';
 import { fieldOf } from '@/api/records/wire';
 import { RequestTypes } from '@/api/RequestTypes';
 import { AppHeader } from '@/components/header/AppHeader';
-import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { ScreenHeader } from '@/components/header/ScreenHeader';
 import { APP_HEADER_SIZE } from '@/components/layout';
 import { ProgressHud } from '@/components/popups/ProgressHud';
 import { Text } from '@/components/Text';
@@ -18,9 +18,9 @@ import type { WebViewScreenRouteProps } from '@/navigation/routeProps';
 import type { ScreenOptions } from '@/navigation/screenOptions';
 import { topBarHidden } from '@/navigation/screenOptions';
 import { clearRequestResults } from '@/state/requests/actions';
-import type { AppDispatch } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useTheme, type Theme } from '@/theme';
-import { requestQuerySelector } from '@/utils/requestQuerySelector';
+import { requestQuerySelector } from '@/state/requests/requestQuerySelector';
 
 export const WebViewScreenOptions = (): ScreenOptions => topBarHidden();
 
@@ -31,7 +31,7 @@ const selectPage = requestQuerySelector(PAGE_TYPE);
 
 /** The page's HTML from a reply body; the empty text when there is none. */
 export function pageContentOf(body: unknown): string {
-  const content = fieldOf(fieldOf(body, 'data'), 'content');
+  const content = fieldOf(replyData(body), 'content');
   return typeof content === 'string' ? content : '';
 }
 
@@ -43,10 +43,10 @@ export function WebViewScreen({
 }: WebViewScreenRouteProps) {
   const { t } = useTranslation();
   const { styles } = useTheme(styleFactory);
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const page = useSelector(selectPage);
+  const page = useAppSelector(selectPage);
   const scroll = useRef<ScrollView>(null);
 
   useEffect(() => {
