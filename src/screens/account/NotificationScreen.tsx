@@ -19,9 +19,9 @@ import { topBarHidden } from '@/navigation/screenOptions';
 import { alerts } from '@/platform/alert';
 import { AppActions } from '@/state/actions/AppActions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useRequestResultState } from '@/state/requests/useRequestResult';
 import { selectUser } from '@/state/selectors';
 import { useTheme, type Theme } from '@/theme';
-import { useRequestResultState } from '@/state/requests/useRequestResult';
 
 import { NotificationScreenItem } from './NotificationScreenItem';
 
