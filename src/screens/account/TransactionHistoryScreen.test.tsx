@@ -4,6 +4,7 @@ import Modal from 'react-native-modal';
 import type { WalletTransaction } from '@/api/records/account';
 import { walletTransactions } from '@/test/fixtures';
 import { AppNavigation } from '@/navigation/AppNavigation';
+import { AppActions } from '@/state/actions/AppActions';
 import { fakeAlerts } from '@/platform/alert/fake';
 import { getTimeZone } from '@/platform/timeZone';
 import { theme } from '@/theme';
@@ -133,11 +134,14 @@ describe('failures', () => {
     expect(fakeAlerts.last()).toBeUndefined();
   });
 
-  it('401 resets the session and the screen stays', async () => {
-    const kit = await open({ 1: { status: 401, body: { error: 1, message: 'No' } } });
+  it('401 resets the session and hands it to the session-expired flow', async () => {
+    const kit = createScreenKit();
+    const dispatched = jest.spyOn(kit.store, 'dispatch');
+    kit.reply('GET', HISTORY, { status: 401, body: { error: 1, message: 'No' } });
+    await kit.render(<TransactionHistoryScreen />);
     expect(kit.store.getState().user.accessToken).toBeNull();
-    expect(AppNavigation.jumpToLoginScreen).not.toHaveBeenCalled();
-    expect(screen.getByTestId('screen-TransactionHistoryScreen')).toBeTruthy();
+    expect(dispatched).toHaveBeenCalledWith(AppActions.sessionExpired());
+    expect(fakeAlerts.last()).toBeUndefined();
   });
 });
 

@@ -61,8 +61,10 @@ export function TransactionHistoryScreen() {
     setBusy(false);
     if (!reply.ok) {
       if (reply.status === HTTP_UNAUTHORIZED) {
-        dispatch(clearRequestResults());
+        // As the request layer answers a 401: the state is reset and the log-in mode opens.
         dispatch(AppActions.resetAllState());
+        dispatch(clearRequestResults());
+        if (accessToken) dispatch(AppActions.sessionExpired());
         return;
       }
       paused.current = true;
