@@ -61,6 +61,15 @@ import {
   TransactionHistoryScreenOptions,
 } from '@/screens/account/TransactionHistoryScreen';
 import { WebViewScreen, WebViewScreenOptions } from '@/screens/account/WebViewScreen';
+import { ResultScreen, ResultScreenOptions } from '@/screens/universal/ResultScreen';
+import {
+  UniversalhomeScreen,
+  UniversalhomeScreenOptions,
+} from '@/screens/universal/UniversalhomeScreen';
+import {
+  UniversalViewPicksScreen,
+  UniversalViewPicksScreenOptions,
+} from '@/screens/universal/UniversalViewPicksScreen';
 
 import { createPlaceholderScreen } from './PlaceholderScreen';
 
@@ -149,8 +158,8 @@ export const screenEntries: ScreenEntry[] = [
   placeholder('BetFriendSportsbook'),
   placeholder('PropBet'),
   placeholder('FutureBets'),
-  placeholder('UniversalHome'),
-  placeholder('ResultScreen'),
+  { id: 'UniversalHome', component: UniversalhomeScreen, options: UniversalhomeScreenOptions },
+  { id: 'ResultScreen', component: ResultScreen, options: ResultScreenOptions },
   placeholder('SportsMakePicksScreen'),
   placeholder('SportsMyPicksScreen'),
   {
@@ -174,7 +183,11 @@ export const screenEntries: ScreenEntry[] = [
     component: ContestSquareMakePicks,
     options: ContestSquareMakePicksOptions,
   },
-  placeholder('UniversalViewPicks'),
+  {
+    id: 'UniversalViewPicks',
+    component: UniversalViewPicksScreen,
+    options: UniversalViewPicksScreenOptions,
+  },
   placeholder('OpenBetsContest'),
   placeholder('OpenPropBets'),
   placeholder('BetHistoryProps'),

@@ -101,6 +101,7 @@ export const colors = {
   allWagersItemDivider: paleGrey,
   allWagersItemDividerVertical: paleGrey,
   byMoreSpins: orange,
+  universalAnswerCheck: orange,
   spinPurchasesTopLabel: black,
   shadowColor: black,
   spinCongratulationsPopupText: '#5b5b5b',

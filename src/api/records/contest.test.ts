@@ -247,6 +247,19 @@ describe('play details', () => {
     ['a wrong answer', { ...answered, user_answer_id: ['11'] }, true, false],
     ['no answer list', { ...answered, user_answer_id: null }, false, false],
     ['no correct answer', { ...answered, correct_answer_id: [] }, true, false],
+    [
+      'every one of two correct answers',
+      { ...answered, user_answer_id: ['12', 11], correct_answer_id: [11, 12] },
+      true,
+      true,
+    ],
+    ['one of two correct answers', { ...answered, correct_answer_id: [11, 12] }, true, false],
+    [
+      'the right answer and a wrong one',
+      { ...answered, user_answer_id: ['12', '11'] },
+      true,
+      false,
+    ],
   ])('%s: answered %p, correct %p', (_name, question, isAnswered, isCorrect) => {
     expect(isQuestionAnswered(question)).toBe(isAnswered);
     expect(isQuestionCorrect(question)).toBe(isCorrect);

@@ -414,8 +414,10 @@ export function contestQuestionsOf(details: unknown): UniversalQuestion[] {
   return recordsOf<UniversalQuestion>(fieldOf(details, 'questions'));
 }
 
-function firstIdText(list: unknown): string | undefined {
-  return Array.isArray(list) ? textOf(list[0]) : undefined;
+/** The ids of a list as texts; anything but a list gives none. */
+export function idTextsOf(list: unknown): string[] {
+  if (!Array.isArray(list)) return [];
+  return list.map((id) => textOf(id)).filter((id): id is string => id !== undefined);
 }
 
 export function isQuestionAnswered(question: unknown): boolean {
@@ -423,11 +425,15 @@ export function isQuestionAnswered(question: unknown): boolean {
   return Array.isArray(answers) && answers.length > 0;
 }
 
-/** The player's answer equals the correct one, both compared as text. */
+/**
+ * The player matched every correct answer and picked nothing else, ids compared as text. A
+ * question without a correct answer is never correct. The results count and cards both use it.
+ */
 export function isQuestionCorrect(question: unknown): boolean {
-  const chosen = firstIdText(fieldOf(question, 'user_answer_id'));
-  const correct = firstIdText(fieldOf(question, 'correct_answer_id'));
-  return chosen !== undefined && chosen === correct;
+  const chosen = new Set(idTextsOf(fieldOf(question, 'user_answer_id')));
+  const correct = new Set(idTextsOf(fieldOf(question, 'correct_answer_id')));
+  if (correct.size === 0 || chosen.size !== correct.size) return false;
+  return [...correct].every((id) => chosen.has(id));
 }
 
 // ---------------------------------------------------------------------------------------------
