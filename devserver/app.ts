@@ -20,6 +20,7 @@ import { spinRoutes } from './routes/spin';
 import { squaresRoutes } from './routes/squares';
 import { standingsRoutes } from './routes/standings';
 import { testRoutes } from './routes/testing';
+import { universalRoutes } from './routes/universal';
 import { userRoutes } from './routes/user';
 import { DevState } from './state';
 
@@ -87,6 +88,8 @@ function apiApp(server: DevServer): Hono<ApiEnv> {
     userRoutes,
     customRoutes,
     gamingRoutes,
+    // Question contests answer "/contests/get_contest_details" first and pass the others on.
+    universalRoutes,
     contestRoutes,
     inviteContactRoutes,
     notificationRoutes,

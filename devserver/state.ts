@@ -7,6 +7,7 @@ import { PlayerPreferences } from './preferences';
 import { SquareBoards } from './squares';
 import type { JsonRecord, JsonValue, Session, UserProfile } from './types';
 import { walletRows, type WalletFixture } from './wallet';
+import { QuestionContests } from './universal';
 
 export type { Session, UserProfile } from './types';
 
@@ -45,6 +46,7 @@ export class DevState {
   /** Uploaded profile pictures by file name. */
   uploads = new Map<string, { type: string; bytes: Uint8Array }>();
   private wallet: JsonRecord[] = [];
+  questionContests = new QuestionContests();
   private wagers: WagersFixture = { default: {}, byUser: {} };
   private newProfile: UserProfile | undefined;
   private nextUserId = 1;
@@ -73,6 +75,7 @@ export class DevState {
     this.activity.reset(read, now);
     this.squares.reset(read, now, this.activity, squareStartTime);
     this.preferences.reset(read);
+    this.questionContests.reset(read);
     const games = this.fixture<Record<string, GameFixture[]>>('games.json');
     this.games = new Map(
       Object.entries(games).map(([leagueId, list]) => [
