@@ -7,7 +7,7 @@ import { useSelector } from 'react-redux';
 import { loadUniversalContest } from '@/api/contest/universal';
 import { contestQuestionsOf, type UniversalQuestion } from '@/api/records/contest';
 import { envelopeErrorOf, isOkReply, replyMessageOf } from '@/api/records/envelope';
-import { fieldOf, isRecord, textOf } from '@/api/records/wire';
+import { type AsSent, fieldOf, isRecord, textOf } from '@/api/records/wire';
 import { BottomNavigation } from '@/components/bottomNavigation/BottomNavigation';
 import { AppHeader } from '@/components/header/AppHeader';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
@@ -24,6 +24,11 @@ import { ResultCard } from './ResultCard';
 import { correctCountOf } from './universalResults';
 
 const shareIcon = require('../../../assets/images/shareBtn.png');
+
+/** The id as the standings hold it, a number or a text. */
+function contestIdOf(value: unknown): AsSent {
+  return typeof value === 'number' ? value : (textOf(value) ?? '');
+}
 
 export interface ResultScreenProps {
   /** The player's own standings row. */
@@ -43,7 +48,7 @@ export function ResultScreen({ data, id }: ResultScreenProps) {
 
   const request = useRef({
     query: {
-      contest_id: textOf(fieldOf(fieldOf(id, 'data'), 'contest_id')) ?? '',
+      contest_id: contestIdOf(fieldOf(fieldOf(id, 'data'), 'contest_id')),
       contest_type: textOf(fieldOf(data, 'contest_type')) ?? '',
       winner_type: textOf(fieldOf(data, 'winner_type')) ?? '',
     },
@@ -104,7 +109,9 @@ export function ResultScreen({ data, id }: ResultScreenProps) {
           )}
         />
         <View style={styles.playerRow}>
-          <Text style={styles.playerName}>{user.userName ?? ''}</Text>
+          <Text testID="result-player" style={styles.playerName}>
+            {user.userName ?? ''}
+          </Text>
           <Text testID="result-correct-count" style={styles.count}>
             {t('n of m Correct', { count: correctCountOf(questions), total: questions.length })}
           </Text>
