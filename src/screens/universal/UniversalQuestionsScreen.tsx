@@ -16,7 +16,11 @@ import { fieldOf, isRecord, textOf } from '@/api/records/wire';
 import { BottomNavigation } from '@/components/bottomNavigation/BottomNavigation';
 import { AppHeader } from '@/components/header/AppHeader';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
-import { APP_HEADER_SIZE, BOTTOM_NAVIGATION_PADDING } from '@/components/layout';
+import {
+  APP_HEADER_SIZE,
+  BOTTOM_NAVIGATION_HEIGHT,
+  BOTTOM_NAVIGATION_PADDING,
+} from '@/components/layout';
 import { ProgressHud } from '@/components/popups/ProgressHud';
 import { Text } from '@/components/Text';
 import { AppButton } from '@/components/widgets/AppButton';
@@ -286,5 +290,10 @@ const styleFactory = (theme: Theme) => ({
   infoTitle: { fontSize: 13, lineHeight: 16 },
   list: { flex: 1, backgroundColor: theme.colors.mainBgr },
   listContent: { paddingBottom: 10 },
-  submitBox: { padding: 10, backgroundColor: theme.colors.mainBgr },
+  // The tab bar reaches over the content's bottom padding; the button stays clear of it.
+  submitBox: {
+    padding: 10,
+    paddingBottom: 10 + BOTTOM_NAVIGATION_HEIGHT - BOTTOM_NAVIGATION_PADDING,
+    backgroundColor: theme.colors.mainBgr,
+  },
 });

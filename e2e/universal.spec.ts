@@ -1,0 +1,128 @@
+import { expect, snap, test } from './fixtures';
+import { openScreen } from './navigation';
+import { seedStoredSession } from './session';
+
+const DETAILS_PATH = '/contests/get_contest_details';
+
+const questionContest = (contestId: number, contestName: string) => ({
+  contest_id: contestId,
+  contest_type: 'universal_contest',
+  contest_name: contestName,
+  winner_declared_by: 'correct_pick',
+});
+
+type LoggedRequest = { method: string; path: string; body: [string, unknown][] };
+
+/** The `user_answers` texts the screens submitted, in order. */
+async function submittedAnswers(requests: () => Promise<unknown[]>): Promise<unknown[]> {
+  return ((await requests()) as LoggedRequest[])
+    .filter((request) => request.path === DETAILS_PATH)
+    .map((request) => request.body.find(([name]) => name === 'user_answers')?.[1])
+    .filter((answers) => typeof answers === 'string');
+}
+
+test('a player answers a question contest, then changes the answers in view picks', async ({
+  page,
+  backend,
+}) => {
+  await seedStoredSession(page, await backend.session('player'), { isGuest: false });
+  await expect(page.getByTestId('screen-MainScreen')).toBeVisible();
+
+  await openScreen(page, 'navigateToUniversalHome', {
+    data: { item: questionContest(301, 'Sunday Night Trivia') },
+    fromavail: true,
+  });
+  const home = page.getByTestId('screen-UniversalHome');
+  await expect(home.getByText('Sunday Night Trivia')).toBeVisible();
+  await expect(home.getByText('FREE to Play')).toBeVisible();
+  await expect(home.getByText('3 Questions')).toBeVisible();
+  const submit = home.getByTestId('universal-submit');
+  await expect(submit).toHaveText('Submit (0 of 3)');
+  await expect(submit).toBeDisabled();
+
+  await home.getByTestId('answer-10-4').click();
+  await home.getByTestId('answer-2-7').click();
+  // A changed answer moves the checkmark and keeps the count.
+  await home.getByTestId('answer-10-3').click();
+  await expect(submit).toHaveText('Submit (2 of 3)');
+  await expect(home.getByTestId('answer-check-10')).toHaveCount(1);
+  await snap(page, 'universal-answered');
+
+  // The kept answers take the player back at once; the notice leaves with the screen.
+  await submit.click();
+  await expect(page.getByTestId('screen-UniversalHome')).toHaveCount(0);
+  await expect(page.getByTestId('screen-MainScreen')).toBeVisible();
+  expect(await submittedAnswers(backend.requests)).toEqual(['{"2":["7"],"10":["3"]}']);
+
+  await openScreen(page, 'navigateToUniversalViewPicks', {
+    data: questionContest(301, 'Sunday Night Trivia'),
+  });
+  const picks = page.getByTestId('screen-UniversalViewPicks');
+  await expect(picks.getByTestId('answer-check-2')).toBeVisible();
+  await expect(picks.getByTestId('answer-check-10')).toBeVisible();
+  await expect(picks.getByTestId('answer-check-11')).toHaveCount(0);
+  const resubmit = picks.getByTestId('universal-submit');
+  // View picks asks for every question.
+  await expect(resubmit).toHaveText('Submit (2 of 3)');
+  await expect(resubmit).toBeDisabled();
+  await picks.getByTestId('answer-11-9').click();
+  await expect(resubmit).toHaveText('Submit (3 of 3)');
+  await expect(resubmit).toBeEnabled();
+  await snap(page, 'universal-view-picks');
+
+  await resubmit.click();
+  await expect(page.getByTestId('screen-UniversalViewPicks')).toHaveCount(0);
+  expect(await submittedAnswers(backend.requests)).toEqual([
+    '{"2":["7"],"10":["3"]}',
+    '{"2":["7"],"10":["3"],"11":["9"]}',
+  ]);
+});
+
+test('a refused submission shows the server’s message and keeps the answers', async ({
+  page,
+  backend,
+}) => {
+  await seedStoredSession(page, await backend.session('player'), { isGuest: false });
+  await openScreen(page, 'navigateToUniversalViewPicks', {
+    data: questionContest(302, 'Playoff Predictor'),
+  });
+  const picks = page.getByTestId('screen-UniversalViewPicks');
+  // The seeded player answered every question before.
+  await expect(picks.getByTestId('universal-submit')).toHaveText('Submit (3 of 3)');
+  await expect(picks.getByTestId('answer-check-23')).toBeVisible();
+
+  await backend.fault({ path: DETAILS_PATH, message: 'Answers are closed for now.', times: 1 });
+  const dialog = page.waitForEvent('dialog');
+  await picks.getByTestId('answer-21-212').click();
+  await picks.getByTestId('universal-submit').click();
+  const shown = await dialog;
+  expect(shown.message()).toContain('Answers are closed for now.');
+  await shown.accept();
+  await expect(picks).toBeVisible();
+  await expect(picks.getByTestId('universal-submit')).toHaveText('Submit (3 of 3)');
+  await expect(page.getByText('Contest Editted!')).toHaveCount(0);
+});
+
+test('the results of a settled contest count and mark each answer', async ({ page, backend }) => {
+  await seedStoredSession(page, await backend.session('player'), { isGuest: false });
+  await expect(page.getByTestId('screen-MainScreen')).toBeVisible();
+  await openScreen(page, 'navigateToResultScreen', {
+    data: {
+      rank: 2,
+      displayname: 'AlexR',
+      contest_type: 'universal_contest',
+      winner_type: 'correct_pick',
+    },
+    id: { data: questionContest(303, 'Awards Night Picks') },
+  });
+  const results = page.getByTestId('screen-ResultScreen');
+  await expect(results.getByText('Hollywood Contest')).toBeVisible();
+  await expect(results.getByTestId('result-correct-count')).toHaveText('2 of 3 Correct');
+  await expect(results.getByTestId('result-question-count')).toHaveText('3 Question');
+  await expect(results.getByTestId('result-outcome-31')).toHaveText('CORRECT');
+  await expect(results.getByTestId('result-outcome-32')).toHaveText('INCORRECT');
+  await expect(results.getByTestId('result-outcome-33')).toHaveText('CORRECT');
+  await expect(results.getByTestId('result-pick-32')).toContainText('Rosa Mendel');
+  await expect(results.getByTestId('result-correct-32')).toContainText('Dana Whitfield');
+  await snap(page, 'universal-results');
+});
