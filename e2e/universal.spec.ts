@@ -29,11 +29,11 @@ test('a player answers a question contest, then changes the answers in view pick
   await expect(page.getByTestId('screen-MainScreen')).toBeVisible();
 
   await openScreen(page, 'navigateToUniversalHome', {
-    data: { item: questionContest(301, 'Sunday Night Trivia') },
+    data: { item: questionContest(301, 'Bowl Season Trivia Pick 5') },
     fromavail: true,
   });
   const home = page.getByTestId('screen-UniversalHome');
-  await expect(home.getByText('Sunday Night Trivia')).toBeVisible();
+  await expect(home.getByText('Bowl Season Trivia Pick 5')).toBeVisible();
   await expect(home.getByText('FREE to Play')).toBeVisible();
   await expect(home.getByText('3 Questions')).toBeVisible();
   const submit = home.getByTestId('universal-submit');
@@ -55,7 +55,7 @@ test('a player answers a question contest, then changes the answers in view pick
   expect(await submittedAnswers(backend.requests)).toEqual(['{"2":["7"],"10":["3"]}']);
 
   await openScreen(page, 'navigateToUniversalViewPicks', {
-    data: questionContest(301, 'Sunday Night Trivia'),
+    data: questionContest(301, 'Bowl Season Trivia Pick 5'),
   });
   const picks = page.getByTestId('screen-UniversalViewPicks');
   await expect(picks.getByTestId('answer-check-2')).toBeVisible();
@@ -84,12 +84,12 @@ test('a refused submission shows the server’s message and keeps the answers', 
 }) => {
   await seedStoredSession(page, await backend.session('player'), { isGuest: false });
   await openScreen(page, 'navigateToUniversalViewPicks', {
-    data: questionContest(302, 'Playoff Predictor'),
+    data: questionContest(302, 'Wild Card Weekend Questions'),
   });
   const picks = page.getByTestId('screen-UniversalViewPicks');
   // The seeded player answered every question before.
-  await expect(picks.getByTestId('universal-submit')).toHaveText('Submit (3 of 3)');
-  await expect(picks.getByTestId('answer-check-23')).toBeVisible();
+  await expect(picks.getByTestId('universal-submit')).toHaveText('Submit (5 of 5)');
+  await expect(picks.getByTestId('answer-check-25')).toBeVisible();
 
   await backend.fault({ path: DETAILS_PATH, message: 'Answers are closed for now.', times: 1 });
   const dialog = page.waitForEvent('dialog');
@@ -99,7 +99,7 @@ test('a refused submission shows the server’s message and keeps the answers', 
   expect(shown.message()).toContain('Answers are closed for now.');
   await shown.accept();
   await expect(picks).toBeVisible();
-  await expect(picks.getByTestId('universal-submit')).toHaveText('Submit (3 of 3)');
+  await expect(picks.getByTestId('universal-submit')).toHaveText('Submit (5 of 5)');
   await expect(page.getByText('Contest Editted!')).toHaveCount(0);
 });
 
@@ -113,16 +113,24 @@ test('the results of a settled contest count and mark each answer', async ({ pag
       contest_type: 'universal_contest',
       winner_type: 'correct_pick',
     },
-    id: { data: questionContest(303, 'Awards Night Picks') },
+    id: { data: questionContest(303, 'Rivalry Week Question Challenge') },
   });
   const results = page.getByTestId('screen-ResultScreen');
   await expect(results.getByText('Hollywood Contest')).toBeVisible();
-  await expect(results.getByTestId('result-correct-count')).toHaveText('2 of 3 Correct');
-  await expect(results.getByTestId('result-question-count')).toHaveText('3 Question');
-  await expect(results.getByTestId('result-outcome-31')).toHaveText('CORRECT');
-  await expect(results.getByTestId('result-outcome-32')).toHaveText('INCORRECT');
-  await expect(results.getByTestId('result-outcome-33')).toHaveText('CORRECT');
-  await expect(results.getByTestId('result-pick-32')).toContainText('Rosa Mendel');
-  await expect(results.getByTestId('result-correct-32')).toContainText('Dana Whitfield');
+  await expect(results.getByTestId('result-correct-count')).toHaveText('3 of 5 Correct');
+  await expect(results.getByTestId('result-question-count')).toHaveText('5 Question');
+  const outcomes = [31, 32, 33, 34, 35].map((id) => results.getByTestId(`result-outcome-${id}`));
+  for (const [index, outcome] of [
+    'CORRECT',
+    'INCORRECT',
+    'CORRECT',
+    'CORRECT',
+    'INCORRECT',
+  ].entries())
+    await expect(outcomes[index]!).toHaveText(outcome);
+  await expect(results.getByTestId('result-pick-32')).toContainText('Midtown Monarchs');
+  await expect(results.getByTestId('result-correct-32')).toContainText('Frogtown Leapers');
+  // An unanswered question is wrong and says so.
+  await expect(results.getByTestId('result-pick-35')).toContainText('No Pick');
   await snap(page, 'universal-results');
 });

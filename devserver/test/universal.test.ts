@@ -26,7 +26,7 @@ describe('question contests on /contests/get_contest_details', () => {
   test('an empty answer record reads the contest with the player’s earlier answers', async () => {
     const open = await post({ ...question(301), user_answers: {} });
     assert.equal(open.json.error, 0);
-    assert.equal(open.json.data.contest_details.contest_name, 'Sunday Night Trivia');
+    assert.equal(open.json.data.contest_details.contest_name, 'Bowl Season Trivia Pick 5');
     assert.deepEqual(picksOf(open), [
       [2, []],
       [10, []],
@@ -37,10 +37,13 @@ describe('question contests on /contests/get_contest_details', () => {
       [21, ['211']],
       [22, ['222']],
       [23, ['233']],
+      [24, ['242']],
+      [25, ['252']],
     ]);
     const settled = await post({ ...question(303), user_answers: {} });
     assert.equal(settled.json.data.contest_details.settlement_status, 'Settled');
     assert.deepEqual(settled.json.data.contest_details.questions[0].correct_answer_id, [312]);
+    assert.deepEqual(picksOf(settled)[4], [35, []]);
   });
 
   test('answers as JSON text replace the earlier ones until reset', async () => {
@@ -89,6 +92,6 @@ describe('question contests on /contests/get_contest_details', () => {
       user_answers: {},
     });
     // Whatever answers there, it is not the question contest of that id.
-    assert.notEqual(reply.json?.data?.contest_details?.contest_name, 'Sunday Night Trivia');
+    assert.notEqual(reply.json?.data?.contest_details?.contest_name, 'Bowl Season Trivia Pick 5');
   });
 });
