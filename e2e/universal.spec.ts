@@ -48,6 +48,17 @@ test('a player answers a question contest, then changes the answers in view pick
   await expect(home.getByTestId('answer-check-10')).toHaveCount(1);
   await snap(page, 'universal-answered');
 
+  await home.getByTestId('universal-contest-info').click();
+  await expect(page.getByTestId('contest-details-popup')).toBeVisible();
+  await page.getByTestId('contest-details-popup-close').click();
+  await expect(page.getByTestId('contest-details-popup')).toBeHidden();
+  // Back from the standings the screen keeps the choices: it does not load again.
+  await home.getByTestId('universal-current-standings').click();
+  await expect(page.getByTestId(/-CurrentStandingsScreen$/)).toBeVisible();
+  await openScreen(page, 'pop');
+  await expect(submit).toHaveText('Submit (2 of 3)');
+  await expect(home.getByTestId('answer-check-2')).toBeVisible();
+
   // The kept answers take the player back at once; the notice leaves with the screen.
   await submit.click();
   await expect(page.getByTestId('screen-UniversalHome')).toHaveCount(0);
