@@ -4,6 +4,8 @@ import { apiClient, apiUrl } from '@/api/apiClient';
 import { storeWithSession } from '@/components/header/sessionFixture';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { fakeAlerts } from '@/platform/alert/fake';
+import { fakeShareSheet, sharedContents } from '@/platform/share/fake';
+import { shortLinkRequests } from '@/platform/shortLinks/fake';
 import type { FakeReply, SentRequest } from '@/test/fakeHttp';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -277,5 +279,21 @@ describe('the buttons', () => {
     expect(standings).toHaveBeenCalledWith({ data: contest });
     fireEvent.press(screen.getByTestId('universal-contest-info'));
     expect(screen.getByTestId('contest-details-popup')).toBeTruthy();
+  });
+
+  it('shares the loaded contest, and nothing before it has loaded', async () => {
+    fakeShareSheet.reset();
+    await renderScreen({ load: { networkError: true } });
+    fireEvent.press(screen.getByTestId('universal-share'));
+    await act(async () => {});
+    expect(sharedContents).toEqual([]);
+
+    await renderScreen({});
+    fireEvent.press(screen.getAllByTestId('universal-share').at(-1)!);
+    await act(async () => {});
+    expect(sharedContents).toHaveLength(1);
+    expect(shortLinkRequests.at(-1)?.link).toMatch(
+      /t=contest&i=301&contesttype=universal_contest&winnertype=correct_pick/,
+    );
   });
 });
