@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 
 import { apiClient, apiUrl } from '@/api/apiClient';
-import { storeWithSession } from '@/components/header/sessionFixture';
+import { storeWithSession } from '@/test/sessionFixture';
 import type { FakeReply } from '@/test/fakeHttp';
 import { renderWithProviders } from '@/test/renderWithProviders';
 

@@ -10,7 +10,7 @@ import { envelopeErrorOf, isOkReply, replyMessageOf } from '@/api/records/envelo
 import { type AsSent, fieldOf, isRecord, textOf } from '@/api/records/wire';
 import { BottomNavigation } from '@/components/bottomNavigation/BottomNavigation';
 import { AppHeader } from '@/components/header/AppHeader';
-import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { ScreenHeader } from '@/components/header/ScreenHeader';
 import { APP_HEADER_SIZE, BOTTOM_NAVIGATION_PADDING } from '@/components/layout';
 import { Text } from '@/components/Text';
 import { useTranslation } from '@/i18n';

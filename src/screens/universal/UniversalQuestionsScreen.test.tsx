@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiClient, apiUrl } from '@/api/apiClient';
-import { storeWithSession } from '@/components/header/sessionFixture';
+import { storeWithSession } from '@/test/sessionFixture';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { fakeAlerts } from '@/platform/alert/fake';
 import { fakeShareSheet, sharedContents } from '@/platform/share/fake';

@@ -15,7 +15,7 @@ import { envelopeErrorOf, isOkReply, replyMessageOf } from '@/api/records/envelo
 import { fieldOf, isRecord, textOf } from '@/api/records/wire';
 import { BottomNavigation } from '@/components/bottomNavigation/BottomNavigation';
 import { AppHeader } from '@/components/header/AppHeader';
-import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { ScreenHeader } from '@/components/header/ScreenHeader';
 import {
   APP_HEADER_SIZE,
   BOTTOM_NAVIGATION_HEIGHT,
@@ -28,7 +28,7 @@ import { useTranslation } from '@/i18n';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { alerts } from '@/platform/alert';
 import { ContestDetailsPopup } from '@/screens/main/ContestDetailsPopup';
-import { BetPlacedPopup } from '@/screens/sportsbook/BetPlacedPopup';
+import { BetPlacedPopup } from '@/components/popups/BetPlacedPopup';
 import { selectUser } from '@/state/selectors';
 import { useTheme, type Theme } from '@/theme';
 import { convertContestType_ } from '@/utils/convertContestType';
