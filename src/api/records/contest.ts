@@ -3,6 +3,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
+import { okReplyData } from './envelope';
 import type { LeagueGroup, SportEvent } from './sportsbook';
 import { sportEventsOf } from './sportsbook';
 import {
@@ -408,6 +409,12 @@ export function isSoccerGame(event: unknown): boolean {
 
 export function isContestInProgress(settlementStatus: unknown): boolean {
   return settlementStatus === 'In-Progress';
+}
+
+/** The `contest_details` of a successful get_contest_details reply; undefined otherwise. */
+export function playDetailsOf(body: unknown): ContestPlayDetails | undefined {
+  const details = fieldOf(okReplyData(body), 'contest_details');
+  return isRecord(details) ? (details as unknown as ContestPlayDetails) : undefined;
 }
 
 export function contestQuestionsOf(details: unknown): UniversalQuestion[] {

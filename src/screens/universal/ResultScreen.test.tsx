@@ -55,7 +55,6 @@ async function renderResults(reply: FakeReply) {
 }
 
 const originalAdapter = apiClient.defaults.adapter;
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => {
   jest.restoreAllMocks();
   apiClient.defaults.adapter = originalAdapter;

@@ -2,12 +2,11 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
 import { loadUniversalContest } from '@/api/contest/universal';
-import { contestQuestionsOf, type UniversalQuestion } from '@/api/records/contest';
-import { envelopeErrorOf, isOkReply, replyMessageOf } from '@/api/records/envelope';
-import { type AsSent, fieldOf, isRecord, textOf } from '@/api/records/wire';
+import { contestQuestionsOf, playDetailsOf, type UniversalQuestion } from '@/api/records/contest';
+import { errorCodeOf, replyMessage } from '@/api/records/envelope';
+import { type AsSent, fieldOf, textOf } from '@/api/records/wire';
 import { BottomNavigation } from '@/components/bottomNavigation/BottomNavigation';
 import { AppHeader } from '@/components/header/AppHeader';
 import { ScreenHeader } from '@/components/header/ScreenHeader';
@@ -16,6 +15,7 @@ import { Text } from '@/components/Text';
 import { useTranslation } from '@/i18n';
 import type { ScreenOptions } from '@/navigation/screenOptions';
 import { topBarHidden } from '@/navigation/screenOptions';
+import { useAppSelector } from '@/state/hooks';
 import { selectUser } from '@/state/selectors';
 import { useTheme, type Theme } from '@/theme';
 import { log } from '@/utils/log';
@@ -42,7 +42,7 @@ export function ResultScreen({ data, id }: ResultScreenProps) {
   const { t } = useTranslation();
   const { styles } = useTheme(styleFactory);
   const insets = useSafeAreaInsets();
-  const user = useSelector(selectUser);
+  const user = useAppSelector(selectUser);
   const [winnerDeclaredBy, setWinnerDeclaredBy] = useState('');
   const [questions, setQuestions] = useState<UniversalQuestion[]>([]);
 
@@ -61,12 +61,12 @@ export function ResultScreen({ data, id }: ResultScreenProps) {
     loadUniversalContest(query, token)
       .then((response) => {
         const body: unknown = response.data;
-        const details = fieldOf(fieldOf(body, 'data'), 'contest_details');
+        const details = playDetailsOf(body);
         if (!mounted) return;
-        if (!isOkReply(body) || !isRecord(details)) {
+        if (details === undefined) {
           log('ResultScreen', 'load refused', {
-            error: envelopeErrorOf(body),
-            message: replyMessageOf(body),
+            error: errorCodeOf(body),
+            message: replyMessage(body),
           });
           return;
         }

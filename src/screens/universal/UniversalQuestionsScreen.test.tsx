@@ -92,7 +92,6 @@ const pressSubmit = async () => {
 let pop: jest.SpyInstance;
 const originalAdapter = apiClient.defaults.adapter;
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   pop = jest.spyOn(AppNavigation, 'pop').mockImplementation(() => {});
   fakeAlerts.reset();
 });

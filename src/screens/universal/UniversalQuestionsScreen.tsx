@@ -2,17 +2,17 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
 import { loadUniversalContest, submitUniversalAnswers } from '@/api/contest/universal';
 import {
   contestQuestionsOf,
+  playDetailsOf,
   type ContestPlayDetails,
   type ContestRef,
   type UniversalQuestion,
 } from '@/api/records/contest';
-import { envelopeErrorOf, isOkReply, replyMessageOf } from '@/api/records/envelope';
-import { fieldOf, isRecord, textOf } from '@/api/records/wire';
+import { errorCodeOf, isFailedReply, isOkReply, replyMessage } from '@/api/records/envelope';
+import { fieldOf, textOf } from '@/api/records/wire';
 import { BottomNavigation } from '@/components/bottomNavigation/BottomNavigation';
 import { AppHeader } from '@/components/header/AppHeader';
 import { ScreenHeader } from '@/components/header/ScreenHeader';
@@ -29,6 +29,7 @@ import { AppNavigation } from '@/navigation/AppNavigation';
 import { alerts } from '@/platform/alert';
 import { ContestDetailsPopup } from '@/screens/main/ContestDetailsPopup';
 import { BetPlacedPopup } from '@/components/popups/BetPlacedPopup';
+import { useAppSelector } from '@/state/hooks';
 import { selectUser } from '@/state/selectors';
 import { useTheme, type Theme } from '@/theme';
 import { convertContestType_ } from '@/utils/convertContestType';
@@ -64,9 +65,7 @@ export interface UniversalQuestionsScreenProps {
 
 /** The reply's `message` when it carries an envelope refusal, for the player to read. */
 function refusalMessageOf(body: unknown): string | undefined {
-  const code = envelopeErrorOf(body);
-  if (code === undefined || code === 0) return undefined;
-  return replyMessageOf(body) || undefined;
+  return isFailedReply(body) ? replyMessage(body) || undefined : undefined;
 }
 
 /** Answering a question contest, or changing the answers later ("view picks"). */
@@ -74,7 +73,7 @@ export function UniversalQuestionsScreen({ mode, contest, testID }: UniversalQue
   const { t } = useTranslation();
   const { theme, styles } = useTheme(styleFactory);
   const insets = useSafeAreaInsets();
-  const user = useSelector(selectUser);
+  const user = useAppSelector(selectUser);
   const accessToken = user.accessToken;
   const query = useMemo(() => contestQueryOf(contest), [contest]);
 
@@ -98,16 +97,16 @@ export function UniversalQuestionsScreen({ mode, contest, testID }: UniversalQue
       .then((response) => {
         if (!mounted.current) return;
         const body: unknown = response.data;
-        const loaded = fieldOf(fieldOf(body, 'data'), 'contest_details');
-        if (!isOkReply(body) || !isRecord(loaded)) {
+        const loaded = playDetailsOf(body);
+        if (loaded === undefined) {
           log('UniversalQuestionsScreen', 'load refused', {
-            error: envelopeErrorOf(body),
-            message: replyMessageOf(body),
+            error: errorCodeOf(body),
+            message: replyMessage(body),
           });
           return;
         }
         const list = contestQuestionsOf(loaded);
-        setDetails(loaded as unknown as ContestPlayDetails);
+        setDetails(loaded);
         setQuestions(list);
         setSelection(loadedSelectionOf(list));
       })
