@@ -14,6 +14,7 @@ import {
 import { errorCodeOf, isFailedReply, isOkReply, replyMessage } from '@/api/records/envelope';
 import { fieldOf, textOf } from '@/api/records/wire';
 import { BottomNavigation } from '@/components/bottomNavigation/BottomNavigation';
+import { ContestDetailsPopup } from '@/components/contests/ContestDetailsPopup';
 import { AppHeader } from '@/components/header/AppHeader';
 import { ScreenHeader } from '@/components/header/ScreenHeader';
 import {
@@ -21,14 +22,13 @@ import {
   BOTTOM_NAVIGATION_HEIGHT,
   BOTTOM_NAVIGATION_PADDING,
 } from '@/components/layout';
+import { BetPlacedPopup } from '@/components/popups/BetPlacedPopup';
 import { ProgressHud } from '@/components/popups/ProgressHud';
 import { Text } from '@/components/Text';
 import { AppButton } from '@/components/widgets/AppButton';
 import { useTranslation } from '@/i18n';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { alerts } from '@/platform/alert';
-import { ContestDetailsPopup } from '@/screens/main/ContestDetailsPopup';
-import { BetPlacedPopup } from '@/components/popups/BetPlacedPopup';
 import { useAppSelector } from '@/state/hooks';
 import { selectUser } from '@/state/selectors';
 import { useTheme, type Theme } from '@/theme';
