@@ -21,17 +21,15 @@ async function submittedAnswers(requests: () => Promise<unknown[]>): Promise<unk
     .filter((answers) => typeof answers === 'string');
 }
 
-test('a player answers a question contest, then changes the answers in view picks', async ({
+test('a player joins a question contest from the lobby, answers it, then changes the answers', async ({
   page,
   backend,
 }) => {
   await seedStoredSession(page, await backend.session('player'), { isGuest: false });
-  await expect(page.getByTestId('screen-MainScreen')).toBeVisible();
+  await page.getByTestId('bottom-tab-contests').click();
+  await expect(page.getByTestId('tab-contests')).toBeVisible();
+  await page.getByTestId('available-contest-301-join').click();
 
-  await openScreen(page, 'navigateToUniversalHome', {
-    data: { item: questionContest(301, 'Bowl Season Trivia Pick 5') },
-    fromavail: true,
-  });
   const home = page.getByTestId('screen-UniversalHome');
   await expect(home.getByText('Bowl Season Trivia Pick 5')).toBeVisible();
   await expect(home.getByText('FREE to Play')).toBeVisible();
@@ -65,9 +63,9 @@ test('a player answers a question contest, then changes the answers in view pick
   await expect(page.getByTestId('screen-MainScreen')).toBeVisible();
   expect(await submittedAnswers(backend.requests)).toEqual(['{"2":["7"],"10":["3"]}']);
 
-  await openScreen(page, 'navigateToUniversalViewPicks', {
-    data: questionContest(301, 'Bowl Season Trivia Pick 5'),
-  });
+  await expect(page.getByTestId('tab-contests')).toBeVisible();
+  await page.getByTestId('contests-switch-section').click();
+  await page.getByTestId('joined-contest-301-view-picks').click();
   const picks = page.getByTestId('screen-UniversalViewPicks');
   await expect(picks.getByTestId('answer-check-2')).toBeVisible();
   await expect(picks.getByTestId('answer-check-10')).toBeVisible();
