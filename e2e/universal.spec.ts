@@ -112,18 +112,25 @@ test('a refused submission shows the server’s message and keeps the answers', 
   await expect(page.getByText('Contest Editted!')).toHaveCount(0);
 });
 
-test('the results of a settled contest count and mark each answer', async ({ page, backend }) => {
+test('from the standings the player’s own row opens view picks while the contest runs, then the results', async ({
+  page,
+  backend,
+}) => {
   await seedStoredSession(page, await backend.session('player'), { isGuest: false });
-  await expect(page.getByTestId('screen-MainScreen')).toBeVisible();
-  await openScreen(page, 'navigateToResultScreen', {
-    data: {
-      rank: 2,
-      displayname: 'AlexR',
-      contest_type: 'universal_contest',
-      winner_type: 'correct_pick',
-    },
-    id: { data: questionContest(303, 'Rivalry Week Question Challenge') },
-  });
+  await page.getByTestId('bottom-tab-contests').click();
+  await page.getByTestId('contests-switch-section').click();
+
+  await page.getByTestId('joined-contest-302-standings').click();
+  await expect(page.getByTestId('standings-current-row-1')).toContainText('AlexR');
+  await page.getByTestId('standings-current-row-1-picks').click();
+  await expect(page.getByTestId('screen-UniversalViewPicks')).toBeVisible();
+  await expect(page.getByTestId('universal-submit')).toHaveText('Submit (5 of 5)');
+  await openScreen(page, 'pop');
+  await openScreen(page, 'pop');
+
+  await page.getByTestId('joined-contest-303-standings').click();
+  await expect(page.getByTestId('standings-final-row-1')).toContainText('AlexR');
+  await page.getByTestId('standings-final-row-1-picks').click();
   const results = page.getByTestId('screen-ResultScreen');
   await expect(results.getByText('Hollywood Contest')).toBeVisible();
   await expect(results.getByTestId('result-correct-count')).toHaveText('3 of 5 Correct');

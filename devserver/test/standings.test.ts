@@ -88,9 +88,10 @@ describe('standings', () => {
         user_answers: {},
       },
     });
-    // Nothing else answers here, so the request falls through to the catch-all.
-    assert.equal(status, 404);
+    // The question contests' route refuses an id it does not know; the standings add nothing.
+    assert.equal(status, 200);
     assert.equal(json.error, 1);
+    assert.equal(json.data?.contest_details, undefined);
   });
 
   test('every standings call needs a token', async () => {
