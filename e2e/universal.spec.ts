@@ -1,4 +1,4 @@
-import { expect, snap, test } from './fixtures';
+import { expect, nextDialog, snap, test } from './fixtures';
 import { openScreen } from './navigation';
 import { seedStoredSession } from './session';
 
@@ -101,12 +101,10 @@ test('a refused submission shows the server’s message and keeps the answers', 
   await expect(picks.getByTestId('answer-check-25')).toBeVisible();
 
   await backend.fault({ path: DETAILS_PATH, message: 'Answers are closed for now.', times: 1 });
-  const dialog = page.waitForEvent('dialog');
+  const dialog = nextDialog(page);
   await picks.getByTestId('answer-21-212').click();
   await picks.getByTestId('universal-submit').click();
-  const shown = await dialog;
-  expect(shown.message()).toContain('Answers are closed for now.');
-  await shown.accept();
+  expect(await dialog).toContain('Answers are closed for now.');
   await expect(picks).toBeVisible();
   await expect(picks.getByTestId('universal-submit')).toHaveText('Submit (5 of 5)');
   await expect(page.getByText('Contest Editted!')).toHaveCount(0);
