@@ -6,8 +6,8 @@ import { PlayerActivity, withPlacedBets } from './activity';
 import { PlayerPreferences } from './preferences';
 import { SquareBoards } from './squares';
 import type { JsonRecord, JsonValue, Session, UserProfile } from './types';
-import { walletRows, type WalletFixture } from './wallet';
 import { QuestionContests } from './universal';
+import { walletRows, type WalletFixture } from './wallet';
 
 export type { Session, UserProfile } from './types';
 
