@@ -16,6 +16,18 @@ import {
 } from '@/screens/invites/ReferAndEarnScreen';
 import { MainScreen, MainScreenOptions } from '@/screens/main/MainScreen';
 import {
+  ContestHistoryScreen,
+  ContestHistoryScreenOptions,
+} from '@/screens/contests/ContestHistoryScreen';
+import {
+  CreateNewContestScreen,
+  CreateNewContestScreenOptions,
+} from '@/screens/create/CreateNewContestScreen';
+import {
+  CreateSquaresContestScreen,
+  CreateSquaresContestScreenOptions,
+} from '@/screens/create/CreateSquaresContestScreen';
+import {
   ContestSquareMakePicks,
   ContestSquareMakePicksOptions,
 } from '@/screens/squares/ContestSquareMakePicks';
@@ -136,8 +148,16 @@ export const screenEntries: ScreenEntry[] = [
     component: SpinPurchasesScreen,
     options: SpinPurchasesScreenOptions,
   },
-  placeholder('CreateNewContestScreen'),
-  placeholder('ContestHistoryScreen'),
+  {
+    id: 'CreateNewContestScreen',
+    component: CreateNewContestScreen,
+    options: CreateNewContestScreenOptions,
+  },
+  {
+    id: 'ContestHistoryScreen',
+    component: ContestHistoryScreen,
+    options: ContestHistoryScreenOptions,
+  },
   placeholder('CreateBankRollContestScreen'),
   placeholder('CreatePickEmMostCorrectContestScreen'),
   placeholder('CreatePickEmAllCorrectContestScreen'),
@@ -146,7 +166,11 @@ export const screenEntries: ScreenEntry[] = [
     component: SelectLeaguesScreen,
     options: SelectLeaguesScreenOptions,
   },
-  placeholder('CreateSquaresContestScreen'),
+  {
+    id: 'CreateSquaresContestScreen',
+    component: CreateSquaresContestScreen,
+    options: CreateSquaresContestScreenOptions,
+  },
   { id: 'ReferAndEarnScreen', component: ReferAndEarnScreen, options: ReferAndEarnScreenOptions },
   {
     id: 'CurrentStandingsScreen',

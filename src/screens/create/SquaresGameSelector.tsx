@@ -47,7 +47,8 @@ export function SquaresGameSelector({ setShow, setGameInfoCollection }: SquaresG
   const [leagues, setLeagues] = useState<SquareLeague[]>([]);
   const [teams, setTeams] = useState<SquareTeam[]>([]);
   const [games, setGames] = useState<SquareGameOption[]>([]);
-  const [busyCount, setBusyCount] = useState(0);
+  // The league list is asked for at once.
+  const [busyCount, setBusyCount] = useState(1);
   const [bucket, dispatch] = useReducer(squaresGameBucketReducer, { picksBucket: [] });
   const mounted = useRef(true);
 
@@ -58,16 +59,20 @@ export function SquaresGameSelector({ setShow, setGameInfoCollection }: SquaresG
     };
   }, []);
 
-  const load = async <T,>(call: () => Promise<T[] | undefined>, apply: (list: T[]) => void) => {
-    setBusyCount((count) => count + 1);
-    const list = await call();
+  const settle = async <T,>(request: Promise<T[] | undefined>, apply: (list: T[]) => void) => {
+    const list = await request;
     if (!mounted.current) return;
     setBusyCount((count) => count - 1);
     if (list !== undefined) apply(list);
   };
 
+  const load = <T,>(call: () => Promise<T[] | undefined>, apply: (list: T[]) => void) => {
+    setBusyCount((count) => count + 1);
+    return settle(call(), apply);
+  };
+
   useEffect(() => {
-    void load(() => getAllLeagues({ accessToken }), setLeagues);
+    void settle(getAllLeagues({ accessToken }), setLeagues);
     // Loaded once per opening of the panel.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -132,7 +137,9 @@ export function SquaresGameSelector({ setShow, setGameInfoCollection }: SquaresG
           testID="selector-sport"
           onPress={() => toggle('sport')}
         >
-          <Text style={styles.rowText}>{`1. ${choice.league?.league_name ?? t('Select Sport')}`}</Text>
+          <Text
+            style={styles.rowText}
+          >{`1. ${choice.league?.league_name ?? t('Select Sport')}`}</Text>
           {chevron('sport')}
         </Pressable>
         {open === 'sport'
@@ -242,7 +249,10 @@ export function SquaresGameSelector({ setShow, setGameInfoCollection }: SquaresG
                 <Text style={styles.eventName}>{game.event_name}</Text>
                 {chosen ? (
                   <View style={styles.tick}>
-                    <TickIcon color={theme.colors.error} testID={`selector-game-${game.event_id}-tick`} />
+                    <TickIcon
+                      color={theme.colors.error}
+                      testID={`selector-game-${game.event_id}-tick`}
+                    />
                   </View>
                 ) : null}
               </Pressable>
@@ -251,7 +261,12 @@ export function SquaresGameSelector({ setShow, setGameInfoCollection }: SquaresG
           );
         })}
       </ScrollView>
-      <AppButton testID="selector-submit" onPress={submit} mainStyle={styles.submit} style={styles.btnFill}>
+      <AppButton
+        testID="selector-submit"
+        onPress={submit}
+        mainStyle={styles.submit}
+        style={styles.btnFill}
+      >
         {t('Submit')}
       </AppButton>
       <ProgressHud visible={busyCount > 0} testID="selector-busy" />
