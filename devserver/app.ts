@@ -13,11 +13,13 @@ import { authRoutes } from './routes/auth';
 import { contestRoutes } from './routes/contest';
 import { customRoutes } from './routes/custom';
 import { gamingRoutes } from './routes/gaming';
+import { historyRoutes } from './routes/history';
 import { inviteContactRoutes } from './routes/inviteContact';
 import { notificationRoutes } from './routes/notifications';
 import { preferencesRoutes } from './routes/preferences';
 import { spinRoutes } from './routes/spin';
 import { squaresRoutes } from './routes/squares';
+import { squaresCreateRoutes } from './routes/squaresCreate';
 import { standingsRoutes } from './routes/standings';
 import { testRoutes } from './routes/testing';
 import { universalRoutes } from './routes/universal';
@@ -97,6 +99,8 @@ function apiApp(server: DevServer): Hono<ApiEnv> {
     squaresRoutes,
     standingsRoutes,
     preferencesRoutes,
+    squaresCreateRoutes,
+    historyRoutes,
   ]) {
     api.route('/', group(server));
   }

@@ -41,6 +41,8 @@ export class SquareBoards {
     photos: {},
   };
   private events = new Map<string, JsonRecord>();
+  /** Contests created during the run: square contest id to the creator's id. */
+  private creators = new Map<string, number>();
   /** Taken squares by contest id, then by "x,y". */
   private taken = new Map<string, Map<string, JsonRecord>>();
 
@@ -52,6 +54,7 @@ export class SquareBoards {
         return [contestId, { ...rest, start_time: startTimeOf(now, offset) }];
       }),
     );
+    this.creators.clear();
     this.taken = new Map(
       Object.entries(this.fixture.picks).map(([contestId, picks]) => [
         contestId,
@@ -68,6 +71,32 @@ export class SquareBoards {
         activity.join(Number(pick.user_id), contest.contest_id);
       }
     }
+  }
+
+  /** A contest created by a player: on its board and in the lobby from now on. */
+  add(
+    contest: JsonRecord,
+    event: JsonRecord,
+    creatorId: number,
+    createdAt: string,
+    activity: PlayerActivity,
+  ): void {
+    const id = String(contest.id);
+    this.fixture.contests.push(contest);
+    this.events.set(id, event);
+    this.taken.set(id, new Map());
+    this.creators.set(id, creatorId);
+    activity.contests.push({ ...this.lobbyCard(contest), created_at: createdAt });
+  }
+
+  /** Whether this player created the contest with this contest id during the run. */
+  createdBy(contestId: JsonValue | undefined, userId: number): boolean {
+    return this.creators.get(String(contestId)) === userId;
+  }
+
+  /** The next free contest id. */
+  nextId(): number {
+    return Math.max(900, ...this.fixture.contests.map((contest) => Number(contest.id) || 0)) + 1;
   }
 
   contest(id: string): JsonRecord | undefined {

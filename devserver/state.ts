@@ -85,6 +85,10 @@ export class DevState {
     );
   }
 
+  now(): Date {
+    return this.options.now();
+  }
+
   issueToken(userId: number, isGuest: boolean): string {
     const token = randomBytes(20).toString('hex');
     this.sessions.set(token, { token, userId, isGuest });
