@@ -50,16 +50,20 @@ const KINDS: readonly KindRow[] = [
   {
     key: 'most-correct',
     label: 'Pick ‘Em – Most Correct',
-    open: AppNavigation.navigateToCreatePickEmMostCorrectContestScreen,
+    open: () => AppNavigation.navigateToCreatePickEmMostCorrectContestScreen(),
     info: { title: 'Pick ‘Em – Most Correct', contentKey: "Pick'EmMostCorrectContent" },
   },
   {
     key: 'all-correct',
     label: 'Pick ‘Em – All Correct',
-    open: AppNavigation.navigateToCreatePickEmAllCorrectContestScreen,
+    open: () => AppNavigation.navigateToCreatePickEmAllCorrectContestScreen(),
     info: { title: 'Pick ‘Em – All Correct', contentKey: "Pick'EmAllCorrectContent" },
   },
-  { key: 'squares', label: 'Squares', open: AppNavigation.navigateToCreateSquaresContestScreen },
+  {
+    key: 'squares',
+    label: 'Squares',
+    open: () => AppNavigation.navigateToCreateSquaresContestScreen(),
+  },
 ];
 
 const takeSaved = (body: unknown) => savedContestsOf(body);
@@ -185,7 +189,7 @@ export function CreateNewContestScreen() {
           </AppButton>
           <AppButton
             testID="hub-history"
-            onPress={AppNavigation.navigateToContestHistoryScreen}
+            onPress={() => AppNavigation.navigateToContestHistoryScreen()}
             touchableStyle={[styles.link, styles.linkGap]}
             mainStyle={styles.btn}
             style={styles.btnFill}
