@@ -11,7 +11,7 @@ import { ContestDetailsPopup } from '@/components/contests/ContestDetailsPopup';
 import { AppHeader } from '@/components/header/AppHeader';
 import { ScreenHeader } from '@/components/header/ScreenHeader';
 import { DropdownArrowIcon } from '@/components/icons/DropdownArrowIcon';
-import { APP_HEADER_SIZE, BOTTOM_NAVIGATION_PADDING } from '@/components/layout';
+import { aboveBottomNavigation, APP_HEADER_SIZE } from '@/components/layout';
 import { ProgressHud } from '@/components/popups/ProgressHud';
 import { Text } from '@/components/Text';
 import { AppButton } from '@/components/widgets/AppButton';
@@ -95,7 +95,8 @@ export function ContestHistoryScreen() {
           styles.content,
           {
             paddingTop: APP_HEADER_SIZE + insets.top,
-            paddingBottom: BOTTOM_NAVIGATION_PADDING + insets.bottom / 2,
+            // The create and link buttons must sit clear of the tab bar.
+            paddingBottom: aboveBottomNavigation(insets.bottom),
           },
         ]}
       >

@@ -8,7 +8,7 @@ import { RequestTypes } from '@/api/RequestTypes';
 import { BottomNavigation } from '@/components/bottomNavigation/BottomNavigation';
 import { AppHeader } from '@/components/header/AppHeader';
 import { ScreenHeader } from '@/components/header/ScreenHeader';
-import { APP_HEADER_SIZE, BOTTOM_NAVIGATION_PADDING } from '@/components/layout';
+import { aboveBottomNavigation, APP_HEADER_SIZE } from '@/components/layout';
 import { Text } from '@/components/Text';
 import { AppButton } from '@/components/widgets/AppButton';
 import { BottomNavigationTabs } from '@/config/constants';
@@ -104,7 +104,8 @@ export function CreateNewContestScreen() {
           styles.content,
           {
             paddingTop: APP_HEADER_SIZE + insets.top,
-            paddingBottom: BOTTOM_NAVIGATION_PADDING + insets.bottom / 2,
+            // The create and link buttons must sit clear of the tab bar.
+            paddingBottom: aboveBottomNavigation(insets.bottom),
           },
         ]}
       >
@@ -159,9 +160,10 @@ export function CreateNewContestScreen() {
                 touchableStyle={{ width: width / 2.3, marginVertical: 4 }}
                 mainStyle={styles.savedBtn}
                 style={styles.btnFill}
-                titleStyle={styles.savedText}
               >
-                {entry.contest_name}
+                <Text style={styles.savedText} numberOfLines={2}>
+                  {entry.contest_name}
+                </Text>
               </AppButton>
             ))}
           </View>
@@ -169,6 +171,7 @@ export function CreateNewContestScreen() {
         <View style={styles.links}>
           <AppButton
             testID="hub-available"
+            titleStyle={styles.linkText}
             onPress={() => backToContests()}
             gradientColors={theme.gradients.secondButton}
             borderGradientColors={theme.gradients.secondButtonRevert}
@@ -180,6 +183,7 @@ export function CreateNewContestScreen() {
           </AppButton>
           <AppButton
             testID="hub-joined"
+            titleStyle={styles.linkText}
             onPress={() => backToContests(1)}
             touchableStyle={[styles.link, styles.linkGap]}
             mainStyle={styles.btn}
@@ -189,6 +193,7 @@ export function CreateNewContestScreen() {
           </AppButton>
           <AppButton
             testID="hub-history"
+            titleStyle={styles.linkText}
             onPress={() => AppNavigation.navigateToContestHistoryScreen()}
             touchableStyle={[styles.link, styles.linkGap]}
             mainStyle={styles.btn}
@@ -217,7 +222,7 @@ const styleFactory = (theme: Theme) => ({
   infoTouch: { width: 60 },
   btn: { height: 47.6 },
   btnFill: { flex: 1 },
-  btnText: { ...theme.fontStyles.text, fontSize: 16, color: theme.colors.buttonText },
+  btnText: { ...theme.fontStyles.text, fontSize: 19, color: theme.colors.buttonText },
   squaresTitle: { flexDirection: 'row' as const, alignItems: 'center' as const },
   squaresIcon: { width: 24, height: 24, marginRight: 8 },
   infoIcon: { width: 24, height: 24 },
@@ -240,7 +245,14 @@ const styleFactory = (theme: Theme) => ({
     justifyContent: 'space-around' as const,
   },
   savedBtn: { height: 44 },
-  savedText: { fontSize: 13 },
+  savedText: {
+    ...theme.fontStyles.text,
+    fontSize: 13,
+    lineHeight: 16,
+    color: theme.colors.buttonText,
+    textAlign: 'center' as const,
+  },
+  linkText: { fontSize: 14, lineHeight: 17 },
   links: { flexDirection: 'row' as const, padding: 6 },
   link: { flex: 1 },
   linkGap: { marginLeft: 8 },

@@ -12,7 +12,7 @@ import { Space } from '@/components/forms/Space';
 import { ToggleButton } from '@/components/forms/ToggleButton';
 import { AppHeader } from '@/components/header/AppHeader';
 import { ScreenHeader } from '@/components/header/ScreenHeader';
-import { APP_HEADER_SIZE, BOTTOM_NAVIGATION_PADDING } from '@/components/layout';
+import { aboveBottomNavigation, APP_HEADER_SIZE } from '@/components/layout';
 import { ProgressHud } from '@/components/popups/ProgressHud';
 import { Text } from '@/components/Text';
 import { AppButton } from '@/components/widgets/AppButton';
@@ -152,7 +152,8 @@ export function CreateSquaresContestScreen() {
           styles.content,
           {
             paddingTop: APP_HEADER_SIZE + insets.top,
-            paddingBottom: BOTTOM_NAVIGATION_PADDING + insets.bottom / 2,
+            // The create and link buttons must sit clear of the tab bar.
+            paddingBottom: aboveBottomNavigation(insets.bottom),
           },
         ]}
       >
@@ -192,6 +193,7 @@ export function CreateSquaresContestScreen() {
                 </View>
                 <AppButton
                   testID="squares-select-game"
+                  titleStyle={styles.selectText}
                   onPress={() => setPanel(true)}
                   mainStyle={styles.selectBtn}
                   style={styles.fill}
@@ -294,6 +296,7 @@ export function CreateSquaresContestScreen() {
             <View style={styles.buttons}>
               <AppButton
                 testID="squares-create-bet"
+                titleStyle={styles.createText}
                 onPress={() => void create()}
                 mainStyle={[styles.createBtn, { width: width * 0.53 }]}
                 style={styles.fill}
@@ -302,6 +305,7 @@ export function CreateSquaresContestScreen() {
               </AppButton>
               <AppButton
                 testID="squares-create"
+                titleStyle={styles.createText}
                 onPress={() => void create()}
                 mainStyle={[styles.createBtn, styles.secondCreate, { width: width * 0.33 }]}
                 style={styles.fill}
@@ -327,6 +331,7 @@ const styleFactory = (theme: Theme) => ({
   gameRow: { alignItems: 'flex-start' as const },
   gameLeft: { flex: 1, marginRight: 8 },
   selectBtn: { width: 130, height: 50 },
+  selectText: { fontSize: 16, lineHeight: 20 },
   fill: { flex: 1 },
   startTime: { ...theme.fontStyles.text, fontSize: 14, color: theme.colors.black, marginLeft: 10 },
   error: {
@@ -366,5 +371,6 @@ const styleFactory = (theme: Theme) => ({
   toggleText: { ...theme.fontStyles.text, marginHorizontal: 6, color: theme.colors.black },
   buttons: { flexDirection: 'row' as const, justifyContent: 'center' as const, marginVertical: 6 },
   createBtn: { height: 50 },
+  createText: { fontSize: 15, lineHeight: 18 },
   secondCreate: { marginLeft: 8 },
 });
