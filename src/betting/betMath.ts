@@ -45,14 +45,29 @@ export function computeCounterAmount(amount: string, field: AmountField, odds: u
   return (Object.is(rounded, -0) ? 0 : rounded).toFixed(2);
 }
 
+/** The least amount of a kind of bet, and the text-table key that says so. */
+export interface BetMinimum {
+  amount: number;
+  message: string;
+}
+
+export const SPORTSBOOK_MINIMUM: BetMinimum = {
+  amount: MIN_BET_AMOUNT,
+  message: MINIMUM_BET_AMOUNT,
+};
+
 /**
  * Why a bet cannot be placed with these typed amounts, as a text-table key, or undefined when
  * it can. Only one of the two is ever typed; the minimum applies to that one.
  */
-export function betAmountError(typedStake: string, typedWin: string): string | undefined {
+export function betAmountError(
+  typedStake: string,
+  typedWin: string,
+  minimum: BetMinimum = SPORTSBOOK_MINIMUM,
+): string | undefined {
   if (typedStake === '' && typedWin === '') return ENTER_VALID_AMOUNT;
   const whole = parseInt(typedStake !== '' ? typedStake : typedWin, 10);
   // A text without leading digits is no amount at all, so it cannot reach the minimum.
-  if (Number.isNaN(whole) || whole < MIN_BET_AMOUNT) return MINIMUM_BET_AMOUNT;
+  if (Number.isNaN(whole) || whole < minimum.amount) return minimum.message;
   return undefined;
 }

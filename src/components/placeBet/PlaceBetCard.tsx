@@ -10,7 +10,7 @@ import { Text } from '@/components/Text';
 import { AppButton } from '@/components/widgets/AppButton';
 import { AppTextInput } from '@/components/widgets/AppTextInput';
 import { RadioButton } from '@/components/widgets/RadioButton';
-import { amountMask2 } from '@/config/masks';
+import { amountMask2, type TextMask } from '@/config/masks';
 import { useTranslation } from '@/i18n';
 import { alerts } from '@/platform/alert';
 import { useTheme, type Theme } from '@/theme';
@@ -19,11 +19,17 @@ import { formattedAmount } from '@/utils/formattedAmount';
 
 import {
   betAmountError,
+  type BetMinimum,
   computeCounterAmount,
   EMPTY_COUNTER_AMOUNT,
   type AmountField,
 } from '@/betting/betMath';
-import { betSentencePieces, chosenOddsText, sentencePieceText } from '@/betting/betSentence';
+import {
+  betSentencePieces,
+  chosenOddsText,
+  sentencePieceText,
+  type SentencePiece,
+} from '@/betting/betSentence';
 import { EVENT_ITEM_RATIO } from '@/betting/eventItemLayout';
 import { buildPlaceBetRequest } from '@/betting/placeBetRequest';
 
@@ -56,19 +62,69 @@ export interface PlaceBetCardProps {
 }
 
 /** Takes a stake or a wanted win for the tapped odds; what placing the bet means is passed in. */
-export function PlaceBetCard({ item, ...rest }: PlaceBetCardProps) {
+export function PlaceBetCard({ item, flag, line, onClose, onPlaceBet }: PlaceBetCardProps) {
   if (!item) return null;
-  // Another odds tap starts afresh; a reload of the same game keeps what was typed.
-  return <CardBody key={`${item.event_id}-${rest.flag}-${rest.line}`} item={item} {...rest} />;
+  return (
+    // Another odds tap starts afresh; a reload of the same game keeps what was typed.
+    <BetAmountCard
+      key={`${item.event_id}-${flag}-${line}`}
+      odds={chosenOddsText(item, flag, line)}
+      sentence={betSentencePieces(item, flag, line)}
+      stakeMask={amountMask2}
+      pointerLeft={POINTER_LEFT[flag]}
+      top={getBasePlaceBetPopupTop}
+      onClose={onClose}
+      onSubmit={(amounts) => {
+        onPlaceBet(buildPlaceBetRequest({ item, flag, line, ...amounts }), amounts.betFriend);
+        onClose();
+      }}
+    />
+  );
 }
 
-function CardBody({
-  item,
-  flag,
-  line,
+/** What the player chose and typed, and the other amount computed from it. */
+export interface BetAmounts {
+  /** BET FRIEND(S) rather than SPORTSBOOK. */
+  betFriend: boolean;
+  /** The stake as typed; empty when the player typed a win. */
+  typedStake: string;
+  /** The win as typed; empty when the player typed a stake. */
+  typedWin: string;
+  counterAmount: string;
+}
+
+export interface BetAmountCardProps {
+  /** The American price of the bet. */
+  odds: unknown;
+  sentence: SentencePiece[];
+  minimum?: BetMinimum;
+  /** Formats the stake field; without one the field keeps digits only. */
+  stakeMask?: TextMask;
+  /** The pointer's place along the top edge; none without it. */
+  pointerLeft?: `${number}%`;
+  /** Lays the card over a list at this distance from its top; without it the card draws in place. */
+  top?: (frame: Frame) => number;
+  /** Larger button texts. */
+  largeButtonText?: boolean;
+  onClose: () => void;
+  /** Called at most once per card, with amounts that passed the checks. */
+  onSubmit: (amounts: BetAmounts) => void;
+}
+
+const digitsOnly = (text: string) => text.replace(/\D/g, '');
+
+/** The bet card: the choice of book or friends, the sentence, the two amounts and PLACE BET. */
+export function BetAmountCard({
+  odds,
+  sentence,
+  minimum,
+  stakeMask,
+  pointerLeft,
+  top,
+  largeButtonText = false,
   onClose,
-  onPlaceBet: placeBet,
-}: PlaceBetCardProps & { item: SportEvent }) {
+  onSubmit,
+}: BetAmountCardProps) {
   const { t } = useTranslation();
   const { theme, styles } = useTheme(styleFactory);
   const frame = useSafeAreaFrame();
@@ -78,7 +134,6 @@ function CardBody({
   const [focused, setFocused] = useState<AmountField | undefined>(undefined);
   const submitted = useRef(false);
 
-  const odds = chosenOddsText(item, flag, line);
   // Only one amount is ever typed: focusing a field empties the other.
   const counterAmount = useMemo(() => {
     if (typedStake !== '') return computeCounterAmount(typedStake, 'betAmount', odds);
@@ -102,25 +157,15 @@ function CardBody({
 
   const onPlaceBet = () => {
     dismissKeyboard();
-    const error = betAmountError(typedStake, typedWin);
+    const error = betAmountError(typedStake, typedWin, minimum);
     if (error) {
       alerts.show('YORB', t(error));
       return;
     }
-    // A second tap before the popup is gone must not place the bet again.
+    // A second tap before the card is gone must not place the bet again.
     if (submitted.current) return;
     submitted.current = true;
-    const request = buildPlaceBetRequest({
-      item,
-      flag,
-      line,
-      betFriend,
-      typedStake,
-      typedWin,
-      counterAmount,
-    });
-    placeBet(request, betFriend);
-    onClose();
+    onSubmit({ betFriend, typedStake, typedWin, counterAmount });
   };
 
   const width = frame.width - 24;
@@ -134,16 +179,18 @@ function CardBody({
   return (
     <View
       testID="place-bet-popup"
-      style={[styles.popup, { top: getBasePlaceBetPopupTop(frame), width }]}
+      style={top ? [styles.popup, { top: top(frame), width }] : [styles.inPlace, { width }]}
     >
-      <View style={[styles.pointer, { left: POINTER_LEFT[flag] }]} pointerEvents="none">
-        <Svg width={POINTER.width} height={POINTER.height}>
-          <Polygon
-            points={`${POINTER.width / 2},0 ${POINTER.width},${POINTER.height} 0,${POINTER.height}`}
-            fill={theme.colors.white}
-          />
-        </Svg>
-      </View>
+      {pointerLeft ? (
+        <View style={[styles.pointer, { left: pointerLeft }]} pointerEvents="none">
+          <Svg width={POINTER.width} height={POINTER.height}>
+            <Polygon
+              points={`${POINTER.width / 2},0 ${POINTER.width},${POINTER.height} 0,${POINTER.height}`}
+              fill={theme.colors.white}
+            />
+          </Svg>
+        </View>
+      ) : null}
       <View style={[styles.card, { height }]}>
         <View style={styles.choice}>
           <RadioButton
@@ -175,7 +222,7 @@ function CardBody({
 
         <View style={styles.sentenceBox}>
           <Text testID="place-bet-sentence" style={styles.sentence}>
-            {betSentencePieces(item, flag, line).map((piece, position) => (
+            {sentence.map((piece, position) => (
               <Text key={position} style={piece.strong ? styles.sentenceStrong : undefined}>
                 {sentencePieceText(piece, t)}
               </Text>
@@ -188,8 +235,13 @@ function CardBody({
             <AppTextInput
               testID="place-bet-stake"
               value={typedStake}
-              mask={amountMask2}
-              onChangeMaskedText={(_masked, unmasked) => setTypedStake(unmasked)}
+              {...(stakeMask
+                ? {
+                    mask: stakeMask,
+                    onChangeMaskedText: (_masked: string, unmasked: string) =>
+                      setTypedStake(unmasked),
+                  }
+                : { onChangeText: (text: string) => setTypedStake(digitsOnly(text)) })}
               onFocus={() => focus('betAmount')}
               placeholder={t('Enter Bet Amount')}
               placeholderTextColor={placeholderColor('betAmount')}
@@ -225,8 +277,13 @@ function CardBody({
               mainStyle={styles.submit}
               style={styles.submitFill}
             >
-              <Text style={styles.submitTitle}>{t('PLACE BET')}</Text>
-              <Text testID="place-bet-label" style={styles.submitLabel}>
+              <Text style={[styles.submitTitle, largeButtonText && styles.submitTitleLarge]}>
+                {t('PLACE BET')}
+              </Text>
+              <Text
+                testID="place-bet-label"
+                style={[styles.submitLabel, largeButtonText && styles.submitLabelLarge]}
+              >
                 {counterLabel}
               </Text>
               <View style={styles.counterRow}>
@@ -253,6 +310,7 @@ const styleFactory = (theme: Theme) => ({
     shadowRadius: 6,
     elevation: 8,
   },
+  inPlace: { alignSelf: 'center' as const },
   pointer: { position: 'absolute' as const, top: -POINTER.above },
   card: {
     borderRadius: 8,
@@ -294,6 +352,8 @@ const styleFactory = (theme: Theme) => ({
   submitFill: { flex: 1, paddingHorizontal: 4, paddingVertical: 2 },
   submitTitle: { ...theme.fontStyles.buttonText, fontSize: 16, color: theme.colors.buttonText },
   submitLabel: { ...theme.fontStyles.buttonSubText, fontSize: 11, color: theme.colors.buttonText },
+  submitTitleLarge: { fontSize: 22, lineHeight: 26 },
+  submitLabelLarge: { fontSize: 16, lineHeight: 19 },
   counterRow: { flexDirection: 'row' as const, alignItems: 'center' as const },
   counter: {
     ...theme.fontStyles.buttonText,
