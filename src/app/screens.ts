@@ -82,6 +82,9 @@ import {
   UniversalViewPicksScreen,
   UniversalViewPicksScreenOptions,
 } from '@/screens/universal/UniversalViewPicksScreen';
+import { FutureBets, FutureBetsOption } from '@/screens/props/FutureBets';
+import { PropBet, PropBetOption } from '@/screens/props/PropBet';
+import { QuickBetScreen, QuickBetScreenOptions } from '@/screens/props/QuickBetScreen';
 
 import { createPlaceholderScreen } from './PlaceholderScreen';
 
@@ -122,7 +125,7 @@ export const screenEntries: ScreenEntry[] = [
     component: NotificationScreen,
     options: NotificationScreenOptions,
   },
-  placeholder('QuickBetScreen'),
+  { id: 'QuickBetScreen', component: QuickBetScreen, options: QuickBetScreenOptions },
   { id: 'ProfileScreen', component: ProfileScreen, options: ProfileScreenOptions },
   { id: 'WebViewScreen', component: WebViewScreen, options: WebViewScreenOptions },
   {
@@ -180,8 +183,8 @@ export const screenEntries: ScreenEntry[] = [
   placeholder('OpenSportsBets'),
   placeholder('BetHistorySports'),
   placeholder('BetFriendSportsbook'),
-  placeholder('PropBet'),
-  placeholder('FutureBets'),
+  { id: 'PropBet', component: PropBet, options: PropBetOption },
+  { id: 'FutureBets', component: FutureBets, options: FutureBetsOption },
   { id: 'UniversalHome', component: UniversalhomeScreen, options: UniversalhomeScreenOptions },
   { id: 'ResultScreen', component: ResultScreen, options: ResultScreenOptions },
   placeholder('SportsMakePicksScreen'),

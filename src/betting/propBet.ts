@@ -41,7 +41,12 @@ export function propSentencePieces(selection: PropSelection): SentencePiece[] {
     ];
   }
   if (isOneOf(type, 'Odd', 'Even'))
-    return [plain('You are betting the'), strong(` ${market} `), plain('will be'), strong(` ${type}`)];
+    return [
+      plain('You are betting the'),
+      strong(` ${market} `),
+      plain('will be'),
+      strong(` ${type}`),
+    ];
   if (isOneOf(type, 'Yes', 'No'))
     return [strong(`${market}? `), plain('You are betting'), strong(` "${type}"`)];
   if (isOneOf(type, 'Over', 'Under'))
@@ -68,7 +73,12 @@ export function playerPropSentencePieces(selection: PropSelection): SentencePiec
       strong(` ${type} ${shown(selection.data.value)}`),
     ];
   if (isOneOf(type, 'Yes', 'No'))
-    return [plain('You are betting'), strong(` "${type}" `), plain('on'), strong(` ${player} ${market}`)];
+    return [
+      plain('You are betting'),
+      strong(` "${type}" `),
+      plain('on'),
+      strong(` ${player} ${market}`),
+    ];
   return [];
 }
 

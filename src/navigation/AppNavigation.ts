@@ -63,6 +63,7 @@ export const AppNavigation = {
   navigateToBetFriendSportsbook: pushWith('BetFriendSportsbook'),
   navigateToBetFriendProp: pushWith('BetFriendProp'),
   navigateToPropBet: pushWith('PropBet'),
+  navigateToFutureBets: pushPlain('FutureBets'),
   navigateToContestHistoryScreen: pushPlain('ContestHistoryScreen'),
   navigateToCreateNewContestScreen: pushPlain('CreateNewContestScreen'),
   navigateToCreateBankRollContestScreen: (props?: RouteProps['CreateBankRollContestScreen']) =>

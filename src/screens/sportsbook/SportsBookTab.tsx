@@ -43,6 +43,7 @@ import { getBaseEventItemHeight } from '@/betting/eventItemLayout';
 import type { EventItemProps, OnBasePressButton } from '@/components/gameRows/eventItemTypes';
 import { takesBets } from '@/betting/eventStart';
 import { SportEventItem } from '@/components/gameRows/SportEventItem';
+import { shareOption } from '@/utils/shareOption';
 
 import { onBannerPress } from './bannerActions';
 import { BasePlaceBetPopup } from './BasePlaceBetPopup';
@@ -59,7 +60,6 @@ import {
 import { LEAGUE_FILTER_ROW_HEIGHT, LeagueFilterRow } from './LeagueFilterRow';
 import { getSliderHeight, SliderBox, type SliderBoxSlide } from './SliderBox';
 import { SPORTS_LIST_HEIGHT, SportsList } from './SportsList';
-import { shareOption } from './shareOption';
 import { TickerSlide } from './TickerSlide';
 
 export const BANNER_REFRESH_MS = 100000;
