@@ -17,6 +17,7 @@ import { historyRoutes } from './routes/history';
 import { inviteContactRoutes } from './routes/inviteContact';
 import { notificationRoutes } from './routes/notifications';
 import { preferencesRoutes } from './routes/preferences';
+import { propRoutes } from './routes/props';
 import { spinRoutes } from './routes/spin';
 import { squaresRoutes } from './routes/squares';
 import { squaresCreateRoutes } from './routes/squaresCreate';
@@ -101,6 +102,7 @@ function apiApp(server: DevServer): Hono<ApiEnv> {
     preferencesRoutes,
     squaresCreateRoutes,
     historyRoutes,
+    propRoutes,
   ]) {
     api.route('/', group(server));
   }

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { PlayerActivity, withPlacedBets } from './activity';
 import { PlayerPreferences } from './preferences';
+import { PropBook, withPlacedPropBets } from './props';
 import { SquareBoards } from './squares';
 import type { JsonRecord, JsonValue, Session, UserProfile } from './types';
 import { QuestionContests } from './universal';
@@ -41,6 +42,7 @@ export class DevState {
   activity = new PlayerActivity();
   squares = new SquareBoards();
   preferences = new PlayerPreferences();
+  props = new PropBook();
   /** Server pages by name, as HTML. */
   pages: Record<string, string> = {};
   /** Uploaded profile pictures by file name. */
@@ -73,6 +75,7 @@ export class DevState {
     const now = this.options.now();
     const read = <T>(name: string) => this.fixture<T>(name);
     this.activity.reset(read, now);
+    this.props.reset(read);
     this.squares.reset(read, now, this.activity, squareStartTime);
     this.preferences.reset(read);
     this.questionContests.reset(read);
@@ -178,7 +181,10 @@ export class DevState {
 
   wagersFor(userId: number): JsonRecord {
     const summary = this.wagers.byUser[String(userId)] ?? this.wagers.default;
-    return withPlacedBets(summary, this.activity.openBetsOf(userId));
+    return withPlacedPropBets(
+      withPlacedBets(summary, this.activity.openBetsOf(userId)),
+      this.props.openBetsOf(userId),
+    );
   }
 
   private fixture<T = JsonRecord>(name: string): T {
