@@ -67,9 +67,18 @@ export function OutcomeButton({
 const styleFactory = (theme: Theme) => ({
   box: { position: 'relative' as const },
   tightFill: { paddingHorizontal: 0 },
-  titleRow: { flexDirection: 'row' as const, alignItems: 'center' as const },
+  titleRow: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    maxWidth: '100%' as const,
+  },
   logo: { width: 20, height: 20, marginRight: 4, resizeMode: 'contain' as const },
-  title: { ...theme.fontStyles.buttonText, fontSize: 15, textAlign: 'center' as const },
+  title: {
+    ...theme.fontStyles.buttonText,
+    fontSize: 15,
+    flexShrink: 1,
+    textAlign: 'center' as const,
+  },
   price: { ...theme.fontStyles.buttonSubText, fontSize: 13, textAlign: 'center' as const },
   smallPrice: { fontSize: 11 },
   tick: { position: 'absolute' as const, top: 3, right: 5 },
