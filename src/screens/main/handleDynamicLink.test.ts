@@ -1,6 +1,6 @@
 import { SHARE_PAGE_URL } from '@/config/settings';
 import { AppNavigation } from '@/navigation/AppNavigation';
-import { betShareLink } from '@/screens/sportsbook/shareOption';
+import { betShareLink } from '@/utils/shareOption';
 
 import { printLogsInThisFile } from '@/test/printLogs';
 
