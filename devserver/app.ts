@@ -11,6 +11,7 @@ import { RequestLog } from './requestLog';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { contestRoutes } from './routes/contest';
+import { createRoutes } from './routes/create';
 import { customRoutes } from './routes/custom';
 import { gamingRoutes } from './routes/gaming';
 import { historyRoutes } from './routes/history';
@@ -94,6 +95,7 @@ function apiApp(server: DevServer): Hono<ApiEnv> {
     // Question contests answer "/contests/get_contest_details" first and pass the others on.
     universalRoutes,
     contestRoutes,
+    createRoutes,
     inviteContactRoutes,
     notificationRoutes,
     spinRoutes,

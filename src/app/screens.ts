@@ -45,6 +45,15 @@ import {
   SquareContestParticipantsOptions,
 } from '@/screens/squares/SquareContestParticipants';
 import {
+  CreateBankRollContestScreen,
+  CreateBankRollContestScreenOptions,
+} from '@/screens/create/CreateBankRollContestScreen';
+import {
+  CreatePickEmAllCorrectContestScreen,
+  CreatePickEmContestScreenOptions,
+  CreatePickEmMostCorrectContestScreen,
+} from '@/screens/create/CreatePickEmContestScreen';
+import {
   SelectLeaguesScreen,
   SelectLeaguesScreenOptions,
 } from '@/screens/create/SelectLeaguesScreen';
@@ -161,9 +170,21 @@ export const screenEntries: ScreenEntry[] = [
     component: ContestHistoryScreen,
     options: ContestHistoryScreenOptions,
   },
-  placeholder('CreateBankRollContestScreen'),
-  placeholder('CreatePickEmMostCorrectContestScreen'),
-  placeholder('CreatePickEmAllCorrectContestScreen'),
+  {
+    id: 'CreateBankRollContestScreen',
+    component: CreateBankRollContestScreen,
+    options: CreateBankRollContestScreenOptions,
+  },
+  {
+    id: 'CreatePickEmMostCorrectContestScreen',
+    component: CreatePickEmMostCorrectContestScreen,
+    options: CreatePickEmContestScreenOptions,
+  },
+  {
+    id: 'CreatePickEmAllCorrectContestScreen',
+    component: CreatePickEmAllCorrectContestScreen,
+    options: CreatePickEmContestScreenOptions,
+  },
   {
     id: 'SelectLeaguesScreen',
     component: SelectLeaguesScreen,
