@@ -81,12 +81,7 @@ export function CreateBankRollContestScreen() {
     }
   }, []);
 
-  useContestLeagues(
-    useCallback(
-      (leagues: LeagueSelection[]) => change({ leagues }),
-      [change],
-    ),
-  );
+  useContestLeagues(useCallback((leagues: LeagueSelection[]) => change({ leagues }), [change]));
 
   const onLeagues = (leagues: LeagueSelection[]) =>
     change({ leagues, selectedLeagues: selectedLeaguesOf(leagues) }, 'leagues');

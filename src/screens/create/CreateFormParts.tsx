@@ -173,13 +173,19 @@ export function LabelledInput({
     <View style={styles.half}>
       <View style={styles.labelRow}>
         {labelMoney ? (
-          <BucksInputIcon width={14} height={14} color={theme.colors.createBankRollContestAppText} />
+          <BucksInputIcon
+            width={14}
+            height={14}
+            color={theme.colors.createBankRollContestAppText}
+          />
         ) : null}
         <AppText title={label} />
       </View>
       <AppTextInput
         useBorderGradient
-        iconLeft={money ? <BucksInputIcon width={16} height={16} color={theme.colors.black} /> : undefined}
+        iconLeft={
+          money ? <BucksInputIcon width={16} height={16} color={theme.colors.black} /> : undefined
+        }
         valueFontStyle={money ? styles.moneyValue : undefined}
         {...input}
       />
@@ -447,7 +453,9 @@ export function ContestFormFrame({
           styles.body,
           {
             paddingTop: APP_HEADER_SIZE + insets.top,
-            paddingBottom: settingsOpen ? insets.bottom / 2 : BOTTOM_NAVIGATION_PADDING + insets.bottom / 2,
+            paddingBottom: settingsOpen
+              ? insets.bottom / 2
+              : BOTTOM_NAVIGATION_PADDING + insets.bottom / 2,
           },
         ]}
       >

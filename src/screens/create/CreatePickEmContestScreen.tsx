@@ -105,7 +105,12 @@ export function CreatePickEmContestScreen({ type }: { type: PickEmType }) {
     if (outcome.kind !== 'created') return;
     void dispatch(Api.user.getProfile());
     const { reply } = outcome;
-    void shareContest(reply.contest_id ?? '', reply.contest_type ?? '', reply.winner_decleared_by, user);
+    void shareContest(
+      reply.contest_id ?? '',
+      reply.contest_type ?? '',
+      reply.winner_decleared_by,
+      user,
+    );
   };
 
   const message = (field: FormField) => {
