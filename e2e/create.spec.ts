@@ -6,7 +6,7 @@ import { seedStoredSession } from './session';
 
 const PLAYER = { isGuest: false, userName: 'AlexR', id: 101, myReferralCode: 'ALEXR1' };
 
-type Shared = { text?: string; message?: string }[];
+type Shared = { text?: string }[];
 
 async function openForm(page: Page, token: string, operation: string, screenId: string) {
   await page.addInitScript(() => {
@@ -113,14 +113,16 @@ test('a bankroll contest with two leagues opens its make-picks screen and shows 
     .poll(() => shared(page), { timeout: 8000 })
     .toEqual([
       expect.objectContaining({
-        message: expect.stringMatching(
-          /^You have been invited to join a Contest on the YORB app\. /,
-        ),
+        text: expect.stringMatching(/^You have been invited to join a Contest on the YORB app\. /),
       }),
     ]);
   await snap(page, 'create-bankroll-make-picks');
 
-  await page.getByTestId('bottom-tab-contests').click();
+  // Back on the form, still filled, its tab bar leads to the lobby.
+  await openScreen(page, 'pop');
+  await expect(page.getByTestId('placeholder-SportsMakePicksScreen')).toHaveCount(0);
+  await expect(page.getByTestId('create-contest-name')).toHaveValue('Friday Night Lights');
+  await form.getByTestId('bottom-tab-contests').click();
   await expect(page.getByTestId('tab-contests')).toBeVisible();
   await page.getByTestId('contests-switch-section').click();
   await expect(page.getByText('JOINED CONTESTS')).toBeVisible();
@@ -159,7 +161,7 @@ test("a pick'em most-correct contest is shared at once and the form stays", asyn
   await page.getByTestId('create-contest').click();
   await expect
     .poll(() => shared(page))
-    .toEqual([expect.objectContaining({ message: expect.stringContaining('YORB app') })]);
+    .toEqual([expect.objectContaining({ text: expect.stringContaining('YORB app') })]);
   await expect(form).toBeVisible();
   await expect(page.getByTestId('create-contest-name')).toHaveValue('Sunday Pick Six');
   const sent = await createRequests(backend);
@@ -173,7 +175,10 @@ test("a pick'em most-correct contest is shared at once and the form stays", asyn
   await snap(page, 'create-pickem-created');
 });
 
-test('a create without an answer says it may not have gone through', async ({ page, backend }) => {
+test('a create without a readable answer says it may not have gone through', async ({
+  page,
+  backend,
+}) => {
   await openForm(
     page,
     await backend.session('player'),
@@ -183,11 +188,20 @@ test('a create without an answer says it may not have gone through', async ({ pa
   await page.getByTestId('create-contest-name').fill('All or Nothing');
   await page.getByTestId('create-entry-fee').fill('10');
   await pickTwoLeagues(page);
-  await backend.fault({ path: '/contests/create', status: 500, times: 1 });
-  const dialog = page.waitForEvent('dialog');
+  // A gateway page in place of the reply: the contest may or may not exist.
+  await backend.fault({ path: '/contests/create', rawBody: '<html>Bad Gateway</html>', times: 1 });
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
   await page.getByTestId('create-contest').click();
-  const shown = await dialog;
-  expect(shown.message()).toMatch(/^YORB\n\nWe could not confirm that your contest was created/);
-  await shown.accept();
+  await expect
+    .poll(() => alerts)
+    .toEqual([
+      expect.stringMatching(/^YORB\n\nWe could not confirm that your contest was created/),
+    ]);
+  await expect(page.getByTestId('create-busy')).toHaveCount(0);
+  await snap(page, 'create-pickem-unconfirmed');
   expect(await shared(page)).toEqual([]);
 });
