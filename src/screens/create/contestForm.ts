@@ -325,7 +325,7 @@ export const blocksInSettings = (failed: readonly FormField[]) =>
 export type CreateFields = [name: string, value: string][];
 
 interface Creator {
-  userName: string | null | undefined;
+  userName?: string | null;
 }
 
 type FieldValue<F> = (form: F, creator: Creator) => string;
