@@ -122,7 +122,7 @@ export function CreatePickEmContestScreen({ type }: { type: PickEmType }) {
     <ContestFormFrame
       screenId={SCREEN_IDS[type]}
       title={(titleStyle) => (
-        <Text style={[titleStyle, styles.title]} numberOfLines={2} testID="create-pickem-title">
+        <Text style={[titleStyle, styles.title]} testID="create-pickem-title">
           {t(PICKEM_TITLES[type])}
         </Text>
       )}
