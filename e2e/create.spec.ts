@@ -21,7 +21,13 @@ async function openForm(page: Page, token: string, operation: string, screenId: 
   });
   await seedStoredSession(page, token, PLAYER);
   await expect(page.getByTestId('screen-MainScreen')).toBeVisible();
-  await openScreen(page, operation);
+  if (operation === 'hub-bankroll') {
+    // The creation hub's Bankroll button.
+    await openScreen(page, 'navigateToCreateNewContestScreen');
+    await page.getByTestId('screen-CreateNewContestScreen').getByTestId(operation).click();
+  } else {
+    await openScreen(page, operation);
+  }
   const form = page.getByTestId(`screen-${screenId}`);
   await expect(form).toBeVisible();
   return form;
@@ -60,7 +66,7 @@ test('a bankroll contest with two leagues opens its make-picks screen and shows 
   const form = await openForm(
     page,
     await backend.session('player'),
-    'navigateToCreateBankRollContestScreen',
+    'hub-bankroll',
     'CreateBankRollContestScreen',
   );
   await expect(form.getByText('CREATE BANKROLL CONTEST')).toBeVisible();
