@@ -5,6 +5,12 @@ import { topBarHidden, type ScreenOptions } from '@/navigation/screenOptions';
 import type { ScreenId } from '@/navigation/screenIds';
 import { LoginScreen } from '@/screens/login/LoginScreen';
 import { QuickGuideScreen, QuickGuideScreenOptions } from '@/screens/guide/QuickGuideScreen';
+import { BetFriendProp, BetFriendPropOption } from '@/screens/bets/BetFriendProp';
+import { BetFriendSportsbook, BetFriendSportsbookOption } from '@/screens/bets/BetFriendSportsbook';
+import { BetHistoryProps, BetHistoryPropsOptions } from '@/screens/bets/BetHistoryProps';
+import { BetHistorySports, BetHistorySportsOptions } from '@/screens/bets/BetHistorySports';
+import { OpenPropBets, OpenPropBetsScreenOptions } from '@/screens/bets/OpenPropBets';
+import { OpenSportsBets, OpenSportsBetsScreenOptions } from '@/screens/bets/OpenSportsBets';
 import { ContactsScreen, ContactsScreenOptions } from '@/screens/invites/ContactsScreen';
 import {
   PendingInvitesScreen,
@@ -201,9 +207,13 @@ export const screenEntries: ScreenEntry[] = [
     component: CurrentStandingsScreen,
     options: CurrentStandingsScreenOptions,
   },
-  placeholder('OpenSportsBets'),
-  placeholder('BetHistorySports'),
-  placeholder('BetFriendSportsbook'),
+  { id: 'OpenSportsBets', component: OpenSportsBets, options: OpenSportsBetsScreenOptions },
+  { id: 'BetHistorySports', component: BetHistorySports, options: BetHistorySportsOptions },
+  {
+    id: 'BetFriendSportsbook',
+    component: BetFriendSportsbook,
+    options: BetFriendSportsbookOption,
+  },
   { id: 'PropBet', component: PropBet, options: PropBetOption },
   { id: 'FutureBets', component: FutureBets, options: FutureBetsOption },
   { id: 'UniversalHome', component: UniversalhomeScreen, options: UniversalhomeScreenOptions },
@@ -237,7 +247,7 @@ export const screenEntries: ScreenEntry[] = [
     options: UniversalViewPicksScreenOptions,
   },
   placeholder('OpenBetsContest'),
-  placeholder('OpenPropBets'),
-  placeholder('BetHistoryProps'),
-  placeholder('BetFriendProp'),
+  { id: 'OpenPropBets', component: OpenPropBets, options: OpenPropBetsScreenOptions },
+  { id: 'BetHistoryProps', component: BetHistoryProps, options: BetHistoryPropsOptions },
+  { id: 'BetFriendProp', component: BetFriendProp, options: BetFriendPropOption },
 ];
