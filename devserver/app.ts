@@ -10,6 +10,7 @@ import type { ApiEnv, DevServer } from './http';
 import { RequestLog } from './requestLog';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
+import { betRoutes } from './routes/bets';
 import { contestRoutes } from './routes/contest';
 import { createRoutes } from './routes/create';
 import { customRoutes } from './routes/custom';
@@ -96,6 +97,7 @@ function apiApp(server: DevServer): Hono<ApiEnv> {
     universalRoutes,
     contestRoutes,
     createRoutes,
+    betRoutes,
     inviteContactRoutes,
     notificationRoutes,
     spinRoutes,

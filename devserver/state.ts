@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { PlayerActivity, withPlacedBets } from './activity';
+import { BetBook } from './betBook';
 import { PlayerPreferences } from './preferences';
 import { PropBook, withPlacedPropBets } from './props';
 import { SquareBoards } from './squares';
@@ -49,6 +50,7 @@ export class DevState {
   uploads = new Map<string, { type: string; bytes: Uint8Array }>();
   private wallet: JsonRecord[] = [];
   questionContests = new QuestionContests();
+  bets = new BetBook();
   private wagers: WagersFixture = { default: {}, byUser: {} };
   private newProfile: UserProfile | undefined;
   private nextUserId = 1;
@@ -79,6 +81,7 @@ export class DevState {
     this.squares.reset(read, now, this.activity, squareStartTime);
     this.preferences.reset(read);
     this.questionContests.reset(read);
+    this.bets.reset(read);
     const games = this.fixture<Record<string, GameFixture[]>>('games.json');
     this.games = new Map(
       Object.entries(games).map(([leagueId, list]) => [

@@ -60,10 +60,6 @@ export function contestRoutes({ state }: DevServer): Hono<ApiEnv> {
     ok(c, state.wagersFor(c.get('session').userId)),
   );
 
-  routes.get('/get-open-bets/', requireToken(state), (c) =>
-    ok(c, [...state.activity.openBetsOf(c.get('session').userId)].reverse()),
-  );
-
   routes.get('/contests', requireToken(state), (c) => {
     const { userId } = c.get('session');
     const lists: Record<string, JsonRecord[]> = {

@@ -41,11 +41,13 @@ function openBet(game: JsonRecord, body: RequestBody): JsonRecord {
   if (flag === 'D') side = 'draw';
   else if (flag === 'T') side = favored ? 'over' : 'under';
   else side = field(body, 'bet_team_id') === String(home.id) ? 'home' : 'away';
+  // The line of a bet is its price: a total's and a spread's come from the side's subtitle.
+  const priceSide = flag === 'T' ? (side === 'over' ? 'away' : 'home') : side;
   const line =
     flag === 'S'
-      ? String(spread[side] ?? '')
+      ? String(spread[`${side}_subtitle`] ?? '')
       : flag === 'T'
-        ? totalOf(total.away)
+        ? String(total[`${priceSide}_subtitle`] ?? '')
         : String(recordOf(odds.money_line)[side] ?? '');
   return {
     event_id: game.event_id ?? '',
@@ -54,6 +56,7 @@ function openBet(game: JsonRecord, body: RequestBody): JsonRecord {
     friend_user_id: 0,
     bet_type: field(body, 'bet_type'),
     bet_odds_type: field(body, 'bet_odds_type'),
+    bet_team_type: field(body, 'bet_team_type'),
     bet_odds_line_type: side,
     bet_odds_line: line,
     total: totalOf(total.away),

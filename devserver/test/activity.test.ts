@@ -41,6 +41,7 @@ function betForm(amount = '100', extra: [string, string][] = []): [string, strin
 describe('placing a bet', () => {
   test('lowers the balance and shows in the open bets and the wager summary', async () => {
     const wagersBefore = (await get('/contests/wagers')).data;
+    const openBefore = (await get('/get-open-bets/')).data;
     const placed = await post('/place-bets/5003/9021', betForm());
     assert.equal(placed.error, 0);
     assert.deepEqual(Object.keys(placed.data).sort(), ['bet_id', 'league_id', 'type']);
@@ -49,7 +50,7 @@ describe('placing a bet', () => {
 
     assert.equal(await balance(), '1150.00');
     const open = (await get('/get-open-bets/')).data;
-    assert.equal(open.length, 1);
+    assert.equal(open.length, openBefore.length + 1);
     assert.equal(open[0].bet_id, placed.data.bet_id);
     assert.equal(open[0].bet_amount, '100.00');
     assert.equal(open[0].result, '');
@@ -70,7 +71,8 @@ describe('placing a bet', () => {
       assert.equal(reply.error, 1);
       assert.ok(reply.message.length > 0);
       assert.equal(await balance(), '1250.00');
-      assert.deepEqual((await get('/get-open-bets/')).data, []);
+      const open = (await get('/get-open-bets/')).data;
+      assert.ok(open.every((bet: any) => bet.bet_id < 7001));
     });
   }
 });
