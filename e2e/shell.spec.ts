@@ -160,7 +160,7 @@ test.describe('share links opened as the page address', () => {
   test('a bet link opens bet a friend on top of the main screen', async ({ page, backend }) => {
     await seed(page, await backend.session('player'), PLAYER);
     await page.goto('/index.php?t=oddsbet&i=12&betText=I%E2%80%99ll%20bet+AlexR%20100');
-    await expect(page.getByTestId('placeholder-BetFriendSportsbook')).toBeVisible();
+    await expect(page.getByTestId('screen-BetFriendSportsbook')).toBeVisible();
     await snap(page, 'shell-link-bet');
   });
 
@@ -172,7 +172,7 @@ test.describe('share links opened as the page address', () => {
     await page.goto('/index.php?t=contest&i=40&contesttype=square_contest&winnertype=auto');
     await expect(page.getByTestId('screen-SquareContestInfo')).toBeVisible();
     await page.goto('/index.php?t=propbet&i=7');
-    await expect(page.getByTestId('placeholder-BetFriendProp')).toBeVisible();
+    await expect(page.getByTestId('screen-BetFriendProp')).toBeVisible();
   });
 
   test('another contest link opens the details popup over the main screen', async ({
@@ -196,6 +196,6 @@ test.describe('share links opened as the page address', () => {
     await expect(page.getByTestId('tab-sportsbook')).toBeVisible();
     await page.goto('/share/index.php?t=propbet&i=7');
     await expect(page.getByTestId('tab-sportsbook')).toBeVisible();
-    await expect(page.getByTestId('placeholder-BetFriendProp')).toHaveCount(0);
+    await expect(page.getByTestId('screen-BetFriendProp')).toHaveCount(0);
   });
 });

@@ -48,7 +48,7 @@ export const REQUEST_SIGNATURE = setting(
 );
 export const PLACEHOLDER_AVATAR_URI = setting(
   process.env.EXPO_PUBLIC_PLACEHOLDER_AVATAR_URI,
-  'http://localhost:8787/api/assets/photos/dummyUserProfileImage.png',
+  `${API_SCHEME}://${API_HOST}/api/assets/photos/dummyUserProfileImage.png`,
 );
 
 /** The OAuth web client id that Google sign-in on the phones asks the server auth code for. */

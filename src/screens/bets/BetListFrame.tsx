@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BottomNavigation } from '@/components/bottomNavigation/BottomNavigation';
 import { AppHeader } from '@/components/header/AppHeader';
 import { ScreenHeader } from '@/components/header/ScreenHeader';
-import { APP_HEADER_SIZE, BOTTOM_NAVIGATION_PADDING } from '@/components/layout';
+import { APP_HEADER_SIZE, aboveBottomNavigation } from '@/components/layout';
 import { ProgressHud } from '@/components/popups/ProgressHud';
 import { AppButton } from '@/components/widgets/AppButton';
 import { useTranslation } from '@/i18n';
@@ -60,7 +60,8 @@ export function BetListFrame<T>({
           styles.content,
           {
             paddingTop: APP_HEADER_SIZE + insets.top,
-            paddingBottom: BOTTOM_NAVIGATION_PADDING + insets.bottom - 10,
+            // Clear of the tab bar, so the last control is never under it.
+            paddingBottom: aboveBottomNavigation(insets.bottom),
           },
         ]}
       >

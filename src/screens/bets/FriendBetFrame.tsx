@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BottomNavigation } from '@/components/bottomNavigation/BottomNavigation';
 import { AppHeader } from '@/components/header/AppHeader';
 import { ScreenHeader } from '@/components/header/ScreenHeader';
-import { APP_HEADER_SIZE, BOTTOM_NAVIGATION_PADDING } from '@/components/layout';
+import { APP_HEADER_SIZE, aboveBottomNavigation } from '@/components/layout';
 import { BetPlacedPopup } from '@/components/popups/BetPlacedPopup';
 import { ProgressHud } from '@/components/popups/ProgressHud';
 import { Text } from '@/components/Text';
@@ -43,7 +43,8 @@ export function FriendBetFrame({
           styles.content,
           {
             paddingTop: APP_HEADER_SIZE + insets.top,
-            paddingBottom: BOTTOM_NAVIGATION_PADDING + insets.bottom - 10,
+            // Clear of the tab bar, so the last control is never under it.
+            paddingBottom: aboveBottomNavigation(insets.bottom),
           },
         ]}
       >
