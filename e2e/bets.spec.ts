@@ -54,6 +54,8 @@ async function signUpInNewBrowser(browser: Browser, baseURL: string, phone: stri
   await page.getByTestId('otp-box-0').click();
   await page.keyboard.type('1234');
   await page.getByTestId('verify-otp-submit').click();
+  // Sign-up offers the contacts first, then the quick guide.
+  await page.getByTestId('contacts-skip').click();
   await expect(page.getByTestId('screen-QuickGuideScreen')).toBeVisible();
   return { context, page };
 }
