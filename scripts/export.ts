@@ -46,10 +46,9 @@ export function testBuildEnv(
     EXPO_PUBLIC_API_HOST: `127.0.0.1:${port}`,
     EXPO_PUBLIC_API_SCHEME: 'http',
     EXPO_PUBLIC_SHARE_PAGE_URL: `http://127.0.0.1:${port}/index.php`,
-    // The app's own defaults, written out so that nothing else can set them.
+    // The app's own defaults, written out so that nothing else can set them. The placeholder
+    // avatar is left to the app's default, which follows the API host: the bet screens draw it.
     EXPO_PUBLIC_WEB_SITE_URL: 'http://localhost:8787/',
-    EXPO_PUBLIC_PLACEHOLDER_AVATAR_URI:
-      'http://localhost:8787/api/assets/photos/dummyUserProfileImage.png',
     EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN: '',
     EXPO_PUBLIC_CRASH_REPORTING_DSN: '',
     ...settings,

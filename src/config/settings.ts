@@ -46,6 +46,7 @@ export const REQUEST_SIGNATURE = setting(
   process.env.EXPO_PUBLIC_REQUEST_SIGNATURE,
   'devserver-sign-17',
 );
+// A picture of the API server, so by default it comes from the host the app talks to.
 export const PLACEHOLDER_AVATAR_URI = setting(
   process.env.EXPO_PUBLIC_PLACEHOLDER_AVATAR_URI,
   `${API_SCHEME}://${API_HOST}/api/assets/photos/dummyUserProfileImage.png`,
