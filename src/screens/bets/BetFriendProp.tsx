@@ -237,7 +237,7 @@ export function BetFriendProp({ componentId, id, hideButton }: ScreenPropsOf<'Be
 
   return (
     <FriendBetFrame
-      testID="screen-BetFriendProp"
+      screenId="BetFriendProp"
       busy={busy || loading}
       popup={popup}
       onClosePopup={closePopup}

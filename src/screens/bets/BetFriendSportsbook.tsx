@@ -193,7 +193,7 @@ export function BetFriendSportsbook({
 
   return (
     <FriendBetFrame
-      testID="screen-BetFriendSportsbook"
+      screenId="BetFriendSportsbook"
       busy={busy || (plainId && waiting)}
       popup={popup}
       onClosePopup={closePopup}

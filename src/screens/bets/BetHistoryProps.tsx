@@ -9,7 +9,7 @@ export const BetHistoryPropsOptions = (): ScreenOptions => topBarHidden();
 export function BetHistoryProps() {
   return (
     <PropBetList
-      testID="screen-BetHistoryProps"
+      screenId="BetHistoryProps"
       title="BET HISTORY"
       load={getPropsBetsHistory}
       history

@@ -10,7 +10,7 @@ export const BetHistorySportsOptions = (): ScreenOptions => topBarHidden();
 export function BetHistorySports() {
   return (
     <SportsBetList
-      testID="screen-BetHistorySports"
+      screenId="BetHistorySports"
       title="BET HISTORY"
       requestType={RequestTypes.Contest.GET_BET_HISTORY_SPORTS}
       load={Api.contest.getBetHistorySports}

@@ -1,13 +1,9 @@
-import { StatusBar } from 'expo-status-bar';
 import type { ReactElement } from 'react';
 import { FlatList, Platform, RefreshControl, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BottomNavigation } from '@/components/bottomNavigation/BottomNavigation';
-import { AppHeader } from '@/components/header/AppHeader';
-import { ScreenHeader } from '@/components/header/ScreenHeader';
-import { APP_HEADER_SIZE, aboveBottomNavigation } from '@/components/layout';
+import { BOTTOM_NAVIGATION_HEIGHT, BOTTOM_NAVIGATION_PADDING } from '@/components/layout';
 import { ProgressHud } from '@/components/popups/ProgressHud';
+import { PushedScreenFrame } from '@/components/PushedScreenFrame';
 import { AppButton } from '@/components/widgets/AppButton';
 import { useTranslation } from '@/i18n';
 import { useTheme, type Theme } from '@/theme';
@@ -16,7 +12,7 @@ import { BetFilter } from './BetFilter';
 import type { BetFilterValue } from './betCardRules';
 
 export interface BetListFrameProps<T> {
-  testID: string;
+  screenId: string;
   /** A text-table key. */
   title: string;
   filter: BetFilterValue;
@@ -35,7 +31,7 @@ export interface BetListFrameProps<T> {
 
 /** A screen of bet cards: title, filter, the list, and the way to the history. */
 export function BetListFrame<T>({
-  testID,
+  screenId,
   title,
   filter,
   onFilter,
@@ -49,26 +45,14 @@ export function BetListFrame<T>({
 }: BetListFrameProps<T>) {
   const { t } = useTranslation();
   const { theme, styles } = useTheme(styleFactory);
-  const insets = useSafeAreaInsets();
   const footGap = onHistory ? (Platform.OS === 'android' ? 40 : 20) : 6;
 
   return (
-    <View testID={testID} style={styles.root}>
-      <StatusBar style="dark" />
-      <View
-        style={[
-          styles.content,
-          {
-            paddingTop: APP_HEADER_SIZE + insets.top,
-            // Clear of the tab bar, so the last control is never under it.
-            paddingBottom: aboveBottomNavigation(insets.bottom),
-          },
-        ]}
-      >
-        <ScreenHeader title={t(title)} />
+    <PushedScreenFrame screenId={screenId} title={t(title)} withTabBar>
+      <View style={styles.content}>
         <BetFilter value={filter} onChange={onFilter} />
         <FlatList
-          testID={`${testID}-list`}
+          testID={`screen-${screenId}-list`}
           data={bets}
           keyExtractor={keyOf}
           renderItem={({ item }) => renderBet(item)}
@@ -90,15 +74,13 @@ export function BetListFrame<T>({
         ) : null}
       </View>
       <ProgressHud visible={busy} />
-      <BottomNavigation />
-      <AppHeader />
-    </View>
+    </PushedScreenFrame>
   );
 }
 
 const styleFactory = (theme: Theme) => ({
-  root: { flex: 1, backgroundColor: theme.colors.mainBgr },
-  content: { flex: 1 },
+  // The tab bar stands higher than the frame's bottom room: the last control stays clear of it.
+  content: { flex: 1, paddingBottom: BOTTOM_NAVIGATION_HEIGHT - BOTTOM_NAVIGATION_PADDING + 6 },
   list: { flex: 1 },
   listInside: { paddingTop: 6, paddingHorizontal: 6 },
   history: { marginHorizontal: 6, marginBottom: 6 },

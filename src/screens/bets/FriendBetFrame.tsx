@@ -1,13 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BottomNavigation } from '@/components/bottomNavigation/BottomNavigation';
-import { AppHeader } from '@/components/header/AppHeader';
-import { ScreenHeader } from '@/components/header/ScreenHeader';
-import { APP_HEADER_SIZE, aboveBottomNavigation } from '@/components/layout';
+import { BOTTOM_NAVIGATION_HEIGHT, BOTTOM_NAVIGATION_PADDING } from '@/components/layout';
 import { BetPlacedPopup } from '@/components/popups/BetPlacedPopup';
 import { ProgressHud } from '@/components/popups/ProgressHud';
+import { PushedScreenFrame } from '@/components/PushedScreenFrame';
 import { Text } from '@/components/Text';
 import { AppButton } from '@/components/widgets/AppButton';
 import { useTranslation } from '@/i18n';
@@ -15,7 +12,7 @@ import { AppNavigation } from '@/navigation/AppNavigation';
 import { useTheme, type Theme } from '@/theme';
 
 export interface FriendBetFrameProps {
-  testID: string;
+  screenId: string;
   busy: boolean;
   popup: boolean;
   onClosePopup: () => void;
@@ -26,7 +23,7 @@ export interface FriendBetFrameProps {
 
 /** The bet-a-friend screen around its card: header, busy cover, notice and bars. */
 export function FriendBetFrame({
-  testID,
+  screenId,
   busy,
   popup,
   onClosePopup,
@@ -35,48 +32,32 @@ export function FriendBetFrame({
 }: FriendBetFrameProps) {
   const { t } = useTranslation();
   const { styles } = useTheme(styleFactory);
-  const insets = useSafeAreaInsets();
   return (
-    <View testID={testID} style={styles.root}>
-      <View
-        style={[
-          styles.content,
-          {
-            paddingTop: APP_HEADER_SIZE + insets.top,
-            // Clear of the tab bar, so the last control is never under it.
-            paddingBottom: aboveBottomNavigation(insets.bottom),
-          },
-        ]}
-      >
-        <ScreenHeader title={t('Bet a Friend')} />
-        <ScrollView contentContainerStyle={styles.scroll}>
-          <View style={styles.card}>
-            {children}
-            {onAccept ? (
-              <View style={styles.buttons}>
-                <AppButton testID="friend-bet-accept" onPress={onAccept} mainStyle={styles.accept}>
-                  ACCEPT BET
-                </AppButton>
-                <Pressable testID="friend-bet-decline" onPress={AppNavigation.pop}>
-                  <Text style={styles.decline}>Decline Bet</Text>
-                </Pressable>
-              </View>
-            ) : null}
-          </View>
-        </ScrollView>
-      </View>
+    <PushedScreenFrame screenId={screenId} title={t('Bet a Friend')} withTabBar>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.card}>
+          {children}
+          {onAccept ? (
+            <View style={styles.buttons}>
+              <AppButton testID="friend-bet-accept" onPress={onAccept} mainStyle={styles.accept}>
+                ACCEPT BET
+              </AppButton>
+              <Pressable testID="friend-bet-decline" onPress={AppNavigation.pop}>
+                <Text style={styles.decline}>Decline Bet</Text>
+              </Pressable>
+            </View>
+          ) : null}
+        </View>
+      </ScrollView>
       <ProgressHud visible={busy} />
       <BetPlacedPopup status={popup} onClose={onClosePopup} subtitle="Bet Placed" />
-      <BottomNavigation />
-      <AppHeader />
-    </View>
+    </PushedScreenFrame>
   );
 }
 
 const styleFactory = (theme: Theme) => ({
-  root: { flex: 1, backgroundColor: theme.colors.mainBgr },
-  content: { flex: 1 },
-  scroll: { padding: 8 },
+  // The tab bar stands higher than the frame's bottom room.
+  scroll: { padding: 8, paddingBottom: BOTTOM_NAVIGATION_HEIGHT - BOTTOM_NAVIGATION_PADDING + 8 },
   card: { borderRadius: 10, padding: 8, backgroundColor: theme.colors.white },
   buttons: { alignItems: 'center' as const, marginTop: 12 },
   accept: { alignSelf: 'stretch' as const, marginHorizontal: 10 },

@@ -10,7 +10,7 @@ export const OpenPropBetsScreenOptions = (): ScreenOptions => topBarHidden();
 export function OpenPropBets() {
   return (
     <PropBetList
-      testID="screen-OpenPropBets"
+      screenId="OpenPropBets"
       title="OPEN BETS"
       load={getPropsOpenBets}
       onHistory={AppNavigation.navigateToBetHistoryProps}

@@ -11,7 +11,7 @@ export const OpenSportsBetsScreenOptions = (): ScreenOptions => topBarHidden();
 export function OpenSportsBets() {
   return (
     <SportsBetList
-      testID="screen-OpenSportsBets"
+      screenId="OpenSportsBets"
       title="OPEN BETS"
       requestType={RequestTypes.Contest.GET_OPEN_BETS_SPORTS}
       load={Api.contest.getOpenBetsSports}

@@ -14,7 +14,7 @@ import { PropBetHistoryItem } from './PropBetHistoryItem';
 import { PropOpenBetItem } from './PropOpenBetItem';
 
 export interface PropBetListProps {
-  testID: string;
+  screenId: string;
   title: string;
   load: (token: string | null) => Promise<AxiosResponse<ApiResponse<PropBetRecord[]>>>;
   history?: boolean;
@@ -22,7 +22,13 @@ export interface PropBetListProps {
 }
 
 /** The prop bets of one list, held by the screen: a refusal or a failure keeps the last list. */
-export function PropBetList({ testID, title, load, history = false, onHistory }: PropBetListProps) {
+export function PropBetList({
+  screenId,
+  title,
+  load,
+  history = false,
+  onHistory,
+}: PropBetListProps) {
   const user = useAppSelector(selectUser);
   const [bets, setBets] = useState<PropBetRecord[]>([]);
   // Busy from the start: the first load begins on mount.
@@ -38,11 +44,11 @@ export function PropBetList({ testID, title, load, history = false, onHistory }:
           const list = propBetsOf(reply.data);
           if (list !== undefined && mounted.current) setBets(list);
         })
-        .catch((error: unknown) => log(testID, 'prop bets not loaded', error))
+        .catch((error: unknown) => log(screenId, 'prop bets not loaded', error))
         .finally(() => {
           if (mounted.current) setBusy(false);
         }),
-    [load, token, testID],
+    [load, token, screenId],
   );
 
   const reload = () => {
@@ -62,7 +68,7 @@ export function PropBetList({ testID, title, load, history = false, onHistory }:
 
   return (
     <BetListFrame<PropBetRecord>
-      testID={testID}
+      screenId={screenId}
       title={title}
       filter={filter}
       onFilter={setFilter}

@@ -15,7 +15,7 @@ import { BetListFrame } from './BetListFrame';
 import { OpenSportsBetItem } from './OpenSportsBetItem';
 
 export interface SportsBetListProps {
-  testID: string;
+  screenId: string;
   title: string;
   requestType: RequestType;
   load: () => ApiThunk;
@@ -25,7 +25,7 @@ export interface SportsBetListProps {
 
 /** The game bets of one stored list: loaded on mount, shown whatever the reply's error. */
 export function SportsBetList({
-  testID,
+  screenId,
   title,
   requestType,
   load,
@@ -45,7 +45,7 @@ export function SportsBetList({
 
   return (
     <BetListFrame<SportsbookBet>
-      testID={testID}
+      screenId={screenId}
       title={title}
       filter={filter}
       onFilter={setFilter}
