@@ -175,9 +175,12 @@ export function betRoutes({ state }: DevServer): Hono<ApiEnv> {
 
   routes.post('/accept-bet/', requireToken(state), (c) => acceptBet(c, state));
 
-  routes.get('/get-props-open-bets', requireToken(state), (c) =>
-    ok(c, [...state.bets.openPropBetsOf(c.get('session').userId)].reverse()),
-  );
+  // Prop bets placed in this run come first, then the seeded ones.
+  routes.get('/get-props-open-bets', requireToken(state), (c) => {
+    const { userId } = c.get('session');
+    const placed = [...state.props.openBetsOf(userId)].reverse();
+    return ok(c, [...placed, ...[...state.bets.openPropBetsOf(userId)].reverse()]);
+  });
 
   routes.get('/props-bets-history', requireToken(state), (c) =>
     ok(c, state.bets.settledPropBetsOf(c.get('session').userId)),
