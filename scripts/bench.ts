@@ -1,20 +1,30 @@
-// npm run bench: the sportsbook's games list in headless Chromium against the stand-in backend
-// (100 games in the default league). It prints two figures:
+// npm run bench: the app in headless Chromium (390x844) against the stand-in backend, beside an
+// empty Expo app (one native-stack screen with a Text and a TextInput) built in the same run from
+// the same node_modules. It prints, as the app's figure, the empty app's and their ratio:
+//   - first field visible, cold (empty cache) and warm (reload);
+//   - JavaScript fetched for the first screen, raw and gzip, and all bytes of the first load;
+//   - JS heap in use at the first screen (after a collection);
+//   - keystroke to counter drawn in the bet popup (the empty app: to its Text echoing the field);
+//   - slow frames (over 32 ms) while scrolling the 100-game list;
+// and the two figures it printed before:
 //   1. the time from the games reply to the first game row drawn, over several loads;
 //   2. how many game rows render again on the 60 s reload, when nothing changed and when one
 //      game's odds changed.
 // The web build it measures is made with EXPO_PUBLIC_BENCH=1, the only build that counts row
-// renders. `--no-build` reuses dist/bench. The stand-in backend takes BENCH_PORT, or a free port
-// (with `--no-build`, the port dist/bench was built for).
+// renders. `--no-build` reuses dist/bench and the last empty build. The stand-in backend takes
+// BENCH_PORT, or a free port (with `--no-build`, the port dist/bench was built for).
 import { serve } from '@hono/node-server';
-import { execSync } from 'node:child_process';
+import { execFileSync, execSync } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { createApp } from '../devserver/app';
 import { runExport } from './export';
+import { writeEmptyApp } from './benchEmptyApp';
 import { assertPortFree, freePort } from './freePort';
 
 const ROOT = resolve(__dirname, '..');
@@ -23,6 +33,9 @@ let ORIGIN = '';
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
 const GAMES_PATH = /\/leagues\/1\/events/;
 const CHANGED_EVENT_ID = 5003;
+const EMPTY_APP_DIR = join(tmpdir(), 'yorb-bench-empty');
+const EMPTY_WEB_DIR = join(EMPTY_APP_DIR, 'dist');
+const VIEWPORT = { width: 390, height: 844 };
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -44,6 +57,26 @@ function build(port: number) {
     settings: { EXPO_PUBLIC_BENCH: '1' },
     quiet: true,
   });
+}
+
+/** The empty app, exported as the app is: its own Metro cache, new and empty. */
+function buildEmpty() {
+  console.log(`building the empty app into ${EMPTY_WEB_DIR} ...`);
+  writeEmptyApp(EMPTY_APP_DIR, join(ROOT, 'node_modules'));
+  const cache = mkdtempSync(join(tmpdir(), 'yorb-export-bench-empty-'));
+  try {
+    execFileSync(
+      join(ROOT, 'node_modules/.bin/expo'),
+      ['export', '--platform', 'web', '--clear', '--output-dir', EMPTY_WEB_DIR],
+      {
+        cwd: EMPTY_APP_DIR,
+        env: { ...process.env, TMPDIR: cache, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_DOTENV: '1' },
+        stdio: ['ignore', 'ignore', 'inherit'],
+      },
+    );
+  } finally {
+    rmSync(cache, { recursive: true, force: true });
+  }
 }
 
 async function benchPort(): Promise<number> {
@@ -188,15 +221,268 @@ async function countReloadRenders(browser: Browser) {
   return { mountedRows, unchanged, oneChanged, changedShows };
 }
 
+/** A page context; tsx names inner functions through `__name`, which pages lack. */
+async function newContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript('window.__name = (fn) => fn;');
+  return context;
+}
+
+type Target = { origin: string; field: string };
+
+/** Marks, in the page's clock, when the field first shows (the frame after it entered). */
+function installFieldProbe(selector: string) {
+  const marks = { field: undefined as number | undefined };
+  Object.assign(window, { __benchField: marks });
+  const observer = new MutationObserver(() => {
+    if (marks.field !== undefined || !document.querySelector(selector)) return;
+    observer.disconnect();
+    const inserted = performance.now();
+    marks.field = inserted;
+    requestAnimationFrame(() => {
+      marks.field = Math.max(inserted, performance.now());
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+async function fieldShownAt(page: Page): Promise<number> {
+  await page.waitForFunction(
+    () => (window as unknown as { __benchField?: { field?: number } }).__benchField?.field,
+    undefined,
+    { timeout: 30_000 },
+  );
+  await page.waitForTimeout(50);
+  return page.evaluate(
+    () => (window as unknown as { __benchField: { field: number } }).__benchField.field,
+  );
+}
+
+type FirstLoad = {
+  cold: number;
+  warm: number;
+  jsRaw: number;
+  jsGzip: number;
+  allBytes: number;
+  heap: number;
+};
+
+/** One cold load (new context, empty cache), a reload on the warm cache, and what was fetched. */
+async function firstLoad(browser: Browser, target: Target): Promise<FirstLoad> {
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  const bodies: Promise<{ script: boolean; body: Buffer }>[] = [];
+  page.on('response', (response) => {
+    bodies.push(
+      response
+        .body()
+        .then((body) => ({ script: response.request().resourceType() === 'script', body }))
+        .catch(() => ({ script: false, body: Buffer.alloc(0) })),
+    );
+  });
+  await page.addInitScript(installFieldProbe, `[data-testid="${target.field}"]`);
+  await page.goto(`${target.origin}/`);
+  const cold = await fieldShownAt(page);
+  // What the first screen fetches once it is up (lazy chunks it asks for) counts too.
+  await page.waitForLoadState('networkidle');
+  const fetched = await Promise.all(bodies);
+  const scripts = fetched.filter((item) => item.script);
+  const jsRaw = scripts.reduce((sum, item) => sum + item.body.length, 0);
+  const jsGzip = scripts.reduce((sum, item) => sum + gzipSync(item.body).length, 0);
+  const allBytes = fetched.reduce((sum, item) => sum + item.body.length, 0);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  await page.reload();
+  const warm = await fieldShownAt(page);
+  await context.close();
+  return { cold, warm, jsRaw, jsGzip, allBytes, heap: usedSize };
+}
+
+/** Times each keystroke in `field` to the frame after `echo` shows a new text. */
+async function timeKeystrokes(page: Page, field: string, echo: string): Promise<number[]> {
+  await page.evaluate((echoId) => {
+    const state = { keyAt: 0, times: [] as number[], last: '' };
+    Object.assign(window, { __benchKeys: state });
+    const node = () => document.querySelector(`[data-testid="${echoId}"]`);
+    state.last = node()?.textContent ?? '';
+    window.addEventListener('keydown', () => (state.keyAt = performance.now()), true);
+    new MutationObserver(() => {
+      const text = node()?.textContent ?? '';
+      if (text === state.last || state.keyAt === 0) return;
+      state.last = text;
+      const keyAt = state.keyAt;
+      state.keyAt = 0;
+      requestAnimationFrame(() => state.times.push(performance.now() - keyAt));
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  }, echo);
+  await page.getByTestId(field).click();
+  const keys = ['1', '2', '5', '7', 'Backspace', 'Backspace', 'Backspace', 'Backspace'];
+  for (let round = 0; round < 3; round += 1) {
+    for (const key of keys) {
+      await page.keyboard.press(key);
+      await page.waitForTimeout(120);
+    }
+  }
+  return page.evaluate(
+    () => (window as unknown as { __benchKeys: { times: number[] } }).__benchKeys.times,
+  );
+}
+
+async function appKeystrokes(browser: Browser): Promise<number[]> {
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  await signIn(page, await playerToken());
+  await page.goto(`${ORIGIN}/`);
+  await page.getByTestId(`odds-${CHANGED_EVENT_ID}-M-0`).click({ timeout: 30_000 });
+  await page.getByTestId('place-bet-stake').waitFor();
+  await page.waitForTimeout(500);
+  const times = await timeKeystrokes(page, 'place-bet-stake', 'place-bet-counter');
+  await context.close();
+  return times;
+}
+
+async function emptyKeystrokes(browser: Browser, origin: string): Promise<number[]> {
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  await page.goto(`${origin}/`);
+  await page.getByTestId('empty-field').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(500);
+  const times = await timeKeystrokes(page, 'empty-field', 'empty-echo');
+  await context.close();
+  return times;
+}
+
+/** Frame lengths while the wheel scrolls the 100-game list down and back up. */
+async function scrollFrames(browser: Browser): Promise<number[]> {
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  await signIn(page, await playerToken());
+  await page.goto(`${ORIGIN}/`);
+  await page.getByTestId(`odds-${CHANGED_EVENT_ID}-M-0`).waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(1500);
+  await page.evaluate(() => {
+    const frames: number[] = [];
+    Object.assign(window, { __benchFrames: frames });
+    let last = performance.now();
+    const tick = (now: number) => {
+      frames.push(now - last);
+      last = now;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame((now) => {
+      last = now;
+      requestAnimationFrame(tick);
+    });
+  });
+  await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height * 0.7);
+  for (const direction of [1, -1]) {
+    for (let step = 0; step < 60; step += 1) {
+      await page.mouse.wheel(0, direction * 240);
+      await page.waitForTimeout(16);
+    }
+  }
+  await page.waitForTimeout(200);
+  const frames = await page.evaluate(
+    () => (window as unknown as { __benchFrames: number[] }).__benchFrames,
+  );
+  await context.close();
+  return frames;
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+function medianLoad(loads: FirstLoad[]): FirstLoad {
+  const pick = (key: keyof FirstLoad) => median(loads.map((load) => load[key]));
+  return {
+    cold: pick('cold'),
+    warm: pick('warm'),
+    jsRaw: pick('jsRaw'),
+    jsGzip: pick('jsGzip'),
+    allBytes: pick('allBytes'),
+    heap: pick('heap'),
+  };
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+
+function printRatio(label: string, app: number, empty: number, show: (v: number) => string) {
+  const ratio = app / empty;
+  console.log(
+    `  ${label.padEnd(34)} ${show(app).padStart(10)}  empty ${show(empty).padStart(10)}  ${ratio.toFixed(2)}x`,
+  );
+  return ratio;
+}
+
+async function compareWithEmpty(browser: Browser, emptyOrigin: string) {
+  const app: FirstLoad[] = [];
+  const empty: FirstLoad[] = [];
+  const appTarget = { origin: ORIGIN, field: 'login-phone' };
+  const emptyTarget = { origin: emptyOrigin, field: 'empty-field' };
+  for (let load = 0; load < LOADS; load += 1) {
+    app.push(await firstLoad(browser, appTarget));
+    empty.push(await firstLoad(browser, emptyTarget));
+  }
+  const appKeys = await appKeystrokes(browser);
+  const emptyKeys = await emptyKeystrokes(browser, emptyOrigin);
+  const frames = await scrollFrames(browser);
+  const a = medianLoad(app);
+  const e = medianLoad(empty);
+
+  console.log('');
+  console.log(`beside the empty app (medians of ${LOADS} alternating loads):`);
+  const cold = printRatio('first field visible, cold', a.cold, e.cold, ms);
+  printRatio('first field visible, warm', a.warm, e.warm, ms);
+  printRatio('JavaScript, raw', a.jsRaw, e.jsRaw, kb);
+  const gzip = printRatio('JavaScript, gzip', a.jsGzip, e.jsGzip, kb);
+  printRatio('all bytes of the first load', a.allBytes, e.allBytes, kb);
+  printRatio('JS heap at the first screen', a.heap, e.heap, kb);
+  const keys = printRatio(
+    `keystroke to counter (${appKeys.length}/${emptyKeys.length})`,
+    median(appKeys),
+    median(emptyKeys),
+    ms,
+  );
+  const slow = frames.filter((frame) => frame > 32).length;
+  const share = slow / frames.length;
+  console.log(
+    `  ${'slow frames scrolling 100 games'.padEnd(34)} ${slow} of ${frames.length} over 32 ms (${(share * 100).toFixed(1)}%, longest ${ms(Math.max(...frames))})`,
+  );
+  const verdict = (ok: boolean) => (ok ? 'met' : 'NOT met');
+  console.log('targets:');
+  console.log(`  first screen within 1.5x:      ${cold.toFixed(2)}x ${verdict(cold <= 1.5)}`);
+  console.log(`  JavaScript gzip within 2x:     ${gzip.toFixed(2)}x ${verdict(gzip <= 2)}`);
+  console.log(
+    `  at most 1 frame in 20 > 32 ms: ${(share * 100).toFixed(1)}% ${verdict(share <= 0.05)}`,
+  );
+  console.log(`  keystroke within 1.5x:         ${keys.toFixed(2)}x ${verdict(keys <= 1.5)}`);
+}
+
 async function main() {
   const port = await benchPort();
   ORIGIN = `http://127.0.0.1:${port}`;
   await assertPortFree(port, 'the bench backend');
-  if (!process.argv.includes('--no-build')) build(port);
+  if (!process.argv.includes('--no-build')) {
+    build(port);
+    buildEmpty();
+  }
+  if (!existsSync(EMPTY_WEB_DIR)) throw new Error('No empty app build: run without --no-build.');
   const app = createApp({ webDir: WEB_DIR });
   const server = serve({ fetch: app.fetch, port, hostname: '127.0.0.1' });
   await new Promise<void>((done) => server.once('listening', () => done()));
   console.log(`stand-in backend on ${ORIGIN} (port ${(server.address() as AddressInfo).port})`);
+  // The empty app is served the same way, on a port of its own.
+  const emptyServer = serve({
+    fetch: createApp({ webDir: EMPTY_WEB_DIR }).fetch,
+    port: 0,
+    hostname: '127.0.0.1',
+  });
+  await new Promise<void>((done) => emptyServer.once('listening', () => done()));
+  const emptyOrigin = `http://127.0.0.1:${(emptyServer.address() as AddressInfo).port}`;
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
@@ -205,13 +491,13 @@ async function main() {
     const times: number[] = [];
     for (let load = 0; load < LOADS; load += 1) times.push(await timeFirstRow(browser));
     const sorted = [...times].sort((a, b) => a - b);
-    const median = sorted[Math.floor(sorted.length / 2)];
     const reload = await countReloadRenders(browser);
+    await compareWithEmpty(browser, emptyOrigin);
 
     console.log('');
     console.log(`games reply -> first row drawn (${LOADS} loads, 100 games):`);
     console.log(
-      `  median ${median.toFixed(1)} ms, min ${sorted[0].toFixed(1)} ms, max ${sorted.at(-1)!.toFixed(1)} ms`,
+      `  median ${median(times).toFixed(1)} ms, min ${sorted[0].toFixed(1)} ms, max ${sorted.at(-1)!.toFixed(1)} ms`,
     );
     console.log(`  each: ${times.map((ms) => ms.toFixed(1)).join(', ')} ms`);
     console.log(`rows re-rendered on the 60 s reload (${reload.mountedRows} rows drawn):`);
@@ -222,6 +508,7 @@ async function main() {
   } finally {
     await browser.close();
     server.close();
+    emptyServer.close();
   }
 }
 
