@@ -52,7 +52,7 @@ test.describe('the development bundle', () => {
     if (metro?.pid) process.kill(-metro.pid, 'SIGTERM');
   });
 
-  test('draws the main screen and the bet popup without a console error', async ({
+  test('draws the main screen, the bet popup and "Bet Placed" without a console error', async ({
     page,
     backend,
   }) => {
@@ -61,5 +61,9 @@ test.describe('the development bundle', () => {
     await page.getByTestId('odds-5003-M-0').click();
     await page.getByTestId('place-bet-stake').fill('1000');
     await expect(page.getByTestId('place-bet-counter')).not.toHaveText('0.00');
+    await page.getByTestId('place-bet-submit').click();
+    await expect(page.getByText('Bet Placed')).toBeVisible();
+    await page.getByTestId('bet-placed-popup-backdrop').click({ position: { x: 10, y: 10 } });
+    await expect(page.getByText('Bet Placed')).toBeHidden();
   });
 });

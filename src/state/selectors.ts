@@ -8,3 +8,11 @@ export const selectAppProgress = (state: RootState) => state.app.progress;
 export const selectAppBottomNavigationTabActive = (state: RootState) =>
   state.app.bottomNavigationTabActive;
 export const selectPopup = (key: string) => (state: RootState) => state.app.modals?.[key] === true;
+export const selectUserIsGuest = (state: RootState) => state.user.isGuest;
+/** What the header shows of the player; compare with `shallowEqual`. */
+export const selectHeaderUser = (state: RootState) => ({
+  isGuest: state.user.isGuest,
+  userName: state.user.userName,
+  chipBalance: state.user.chipBalance,
+  photo: state.user.photo,
+});

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { shallowEqual } from 'react-redux';
 
 import { RequestTypes } from '@/api/RequestTypes';
 import { APP_HEADER_SIZE } from '@/components/layout';
@@ -15,7 +16,7 @@ import { AppNavigation } from '@/navigation/AppNavigation';
 import { navigationService } from '@/navigation/navigationService';
 import { urlOpener } from '@/platform/urlOpener';
 import { AppActions } from '@/state/actions/AppActions';
-import { selectUser } from '@/state/selectors';
+import { selectHeaderUser } from '@/state/selectors';
 import { useTheme, type Theme } from '@/theme';
 import { formattedAmount } from '@/utils/formattedAmount';
 import { log } from '@/utils/log';
@@ -65,7 +66,7 @@ export function AppHeader({
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const { isGuest, userName, chipBalance, photo } = useAppSelector(selectUser);
+  const { isGuest, userName, chipBalance, photo } = useAppSelector(selectHeaderUser, shallowEqual);
   const badgeCount = notificationCount(useAppSelector(selectNotifications).data);
 
   const [menuOpen, setMenuOpen] = useState(false);

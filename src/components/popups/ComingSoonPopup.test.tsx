@@ -21,6 +21,7 @@ function renderNotice() {
 test.each([
   ['a tap on the picture', () => fireEvent.press(screen.getByTestId('coming-soon-picture'))],
   ['the back button', () => fireEvent(screen.getByTestId('coming-soon-popup'), 'requestClose')],
+  ['a tap on the veil', () => fireEvent.press(screen.getByTestId('coming-soon-popup-backdrop'))],
 ])('%s closes the notice', (_name, close) => {
   const onClose = renderNotice();
   close();

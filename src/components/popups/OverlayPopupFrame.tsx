@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { Dimensions, Platform } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme, type Theme } from '@/theme';
 
@@ -8,34 +7,45 @@ export interface OverlayPopupFrameProps {
   status: boolean;
   onClose: () => void;
   children?: ReactNode;
+  /** Names the window; its veil is `${testID}-backdrop`. */
   testID?: string;
 }
 
-// Under a translucent status bar Android's window height leaves the bar's strip uncovered.
-const backdropHeight = () =>
-  Platform.OS === 'android' ? Dimensions.get('screen').height : undefined;
-
-/** A modal sheet over a grey veil, its content centred; every way out calls `onClose`. */
+/** A fading modal sheet over a dark veil, its content centred; every way out calls `onClose`. */
 export function OverlayPopupFrame({ status, onClose, children, testID }: OverlayPopupFrameProps) {
-  const { theme, styles } = useTheme(styleFactory);
+  const { styles } = useTheme(styleFactory);
   return (
     <Modal
       testID={testID}
-      isVisible={status}
-      backdropColor={theme.colors.mainBgr}
-      backdropOpacity={0.8}
+      visible={status}
+      transparent
+      animationType="fade"
       statusBarTranslucent
-      deviceHeight={backdropHeight()}
-      onBackButtonPress={onClose}
-      onBackdropPress={onClose}
-      onModalHide={onClose}
-      style={styles.sheet}
+      onRequestClose={onClose}
     >
-      {children}
+      <View style={styles.window}>
+        <View style={styles.veil} />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityLabel="Close"
+          testID={testID ? `${testID}-backdrop` : undefined}
+        />
+        {children}
+      </View>
     </Modal>
   );
 }
 
-const styleFactory = (_theme: Theme) => ({
-  sheet: { margin: 0, justifyContent: 'center' as const, alignItems: 'center' as const },
+const styleFactory = (theme: Theme) => ({
+  window: { flex: 1, justifyContent: 'center' as const, alignItems: 'center' as const },
+  veil: {
+    position: 'absolute' as const,
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: theme.colors.mainBgr,
+    opacity: 0.8,
+  },
 });

@@ -34,11 +34,11 @@ import { useTranslation } from '@/i18n';
 import { onAnyScreenDidAppear } from '@/navigation/useNavigationEvents';
 import { AppActionTypes } from '@/state/actions/AppActionTypes';
 import { clearRequestResults } from '@/state/requests/actions';
-import { selectUser } from '@/state/selectors';
+import { selectUserIsGuest } from '@/state/selectors';
 import { useTheme, type Theme } from '@/theme';
 import { requestQuerySelector } from '@/state/requests/requestQuerySelector';
 import { useRequestResult, useRequestResultState } from '@/state/requests/useRequestResult';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { getBaseEventItemHeight } from '@/betting/eventItemLayout';
 import type { EventItemProps, OnBasePressButton } from '@/components/gameRows/eventItemTypes';
 import { takesBets } from '@/betting/eventStart';
@@ -151,7 +151,9 @@ export function SportsBookTab() {
   const frame = useSafeAreaFrame();
   const insets = useSafeAreaInsets();
   const keyboardHeight = useKeyboardHeight();
-  const user = useAppSelector(selectUser);
+  // Only what the tab draws from: a balance change leaves the tab and its carousel alone.
+  const isGuest = useAppSelector(selectUserIsGuest);
+  const store = useAppStore();
   const bannerResult = useAppSelector(selectBanners);
   const gamesResult = useAppSelector(selectGames);
   const groupsResult = useAppSelector(selectGroups);
@@ -196,7 +198,7 @@ export function SportsBookTab() {
   const groupsRef = useRef(groups);
   const chosenGroupRef = useRef(chosenGroup);
   const gamesRef = useRef(games);
-  const userRef = useRef(user);
+  const isGuestRef = useRef(isGuest);
   const gamesResultRef = useRef(gamesResult);
   const bannersRef = useRef(banners);
   const listRef = useRef<FlatList<GameListRow>>(null);
@@ -209,7 +211,7 @@ export function SportsBookTab() {
   useEffect(() => {
     groupsRef.current = groups;
     gamesRef.current = games;
-    userRef.current = user;
+    isGuestRef.current = isGuest;
     gamesResultRef.current = gamesResult;
     bannersRef.current = banners;
   });
@@ -278,7 +280,7 @@ export function SportsBookTab() {
         closePopup();
         return;
       }
-      if (userRef.current.isGuest) {
+      if (isGuestRef.current) {
         setGuestShown(true);
         return;
       }
@@ -383,7 +385,7 @@ export function SportsBookTab() {
       clearTimeout(betPlacedTimer.current);
       betPlacedTimer.current = setTimeout(() => setBetPlacedShown(false), BET_PLACED_CLOSE_MS);
     } else {
-      void shareOption(placedBet, userRef.current);
+      void shareOption(placedBet, store.getState().user);
     }
     dispatch(clearRequestResults([AppActionTypes.App.PLACE_BET_RESULT]));
   });
