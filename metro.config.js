@@ -12,4 +12,7 @@ const settings = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = createHash('sha256').update(settings).digest('hex').slice(0, 16);
 
+// The browser's fonts are WOFF2 files.
+config.resolver.assetExts.push('woff2');
+
 module.exports = config;

@@ -1,11 +1,9 @@
-import { useFonts } from '@expo-google-fonts/montserrat/useFonts';
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useFonts } from '@expo-google-fonts/nunito-sans/useFonts';
 import { useEffect } from 'react';
 
 import { log } from '@/utils/log';
 
-import { fontFiles } from './fonts';
+import { fontFiles, iconFontFiles } from './fontFiles';
 
 /**
  * Loads the app's font files. True once loading has ended; a file that fails to load is logged
@@ -13,7 +11,7 @@ import { fontFiles } from './fonts';
  */
 export function useAppFonts(): boolean {
   // Icon fonts too, so the first popup's close mark and carets do not draw blank.
-  const [fontsLoaded, error] = useFonts({ ...fontFiles, ...AntDesign.font, ...FontAwesome.font });
+  const [fontsLoaded, error] = useFonts({ ...fontFiles, ...iconFontFiles });
   useEffect(() => {
     if (error) log('fonts', 'loading failed', error.message);
   }, [error]);
