@@ -10,12 +10,19 @@ import { boot } from './boot';
 
 let started: Promise<Store> | undefined;
 
-/** Runs the start-up once per process, then loads the start module (store, handlers, screens). */
+/**
+ * Runs the start-up once per process, then runs the start module (store, handlers, screens).
+ * The module ships in the first bundle, so the browser fetches it with everything else; it runs
+ * only here, after the start-up, as the store must not read storage before a wipe.
+ */
 function startOnce(): Promise<Store> {
   started ??= boot()
     .catch((error: unknown) => log('boot', 'failed', error))
-    .then(() => import('./start'))
-    .then((start) => start.store);
+    .then(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on demand
+      const start: typeof import('./start') = require('./start');
+      return start.store;
+    });
   return started;
 }
 
