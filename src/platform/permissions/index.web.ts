@@ -1,5 +1,3 @@
-import * as ImagePicker from 'expo-image-picker';
-
 import {
   createDevicePermissions,
   statusOfExpoResponse,
@@ -8,16 +6,19 @@ import {
 } from './expoStatus';
 import type { DevicePermissions, PermissionName } from './types';
 
-// The browser's file picker needs no permission, nor does the stand-in contact book.
+// The browser's file picker needs no permission, nor does the stand-in contact book. The picker's
+// code is fetched on the first question, not with the first screen.
+const picker = () => import('expo-image-picker');
+
 const camera: PermissionAccess = {
-  check: async () => statusOfExpoResponse(await ImagePicker.getCameraPermissionsAsync()),
-  request: async () => statusOfExpoResponse(await ImagePicker.requestCameraPermissionsAsync()),
+  check: async () => statusOfExpoResponse(await (await picker()).getCameraPermissionsAsync()),
+  request: async () => statusOfExpoResponse(await (await picker()).requestCameraPermissionsAsync()),
 };
 
 const photoLibrary: PermissionAccess = {
-  check: async () => statusOfExpoResponse(await ImagePicker.getMediaLibraryPermissionsAsync()),
+  check: async () => statusOfExpoResponse(await (await picker()).getMediaLibraryPermissionsAsync()),
   request: async () =>
-    statusOfExpoResponse(await ImagePicker.requestMediaLibraryPermissionsAsync()),
+    statusOfExpoResponse(await (await picker()).requestMediaLibraryPermissionsAsync()),
 };
 
 const contacts: PermissionAccess = {
