@@ -10,6 +10,7 @@ export { PendingInvitesScreen } from '@/screens/invites/PendingInvitesScreen';
 export { PickSquareContestScreen } from '@/screens/squares/PickSquareContestScreen';
 export { QuickGuideScreen } from '@/screens/guide/QuickGuideScreen';
 export { ReferAndEarnScreen } from '@/screens/invites/ReferAndEarnScreen';
+export { SelectLeaguesScreen } from '@/screens/create/SelectLeaguesScreen';
 export { SettingsScreen } from '@/screens/settings/SettingsScreen';
 export { SpinAndWinScreen } from '@/screens/spin/SpinAndWinScreen';
 export { SpinPurchasesScreen } from '@/screens/spin/SpinPurchasesScreen';

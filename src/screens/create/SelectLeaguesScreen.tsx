@@ -12,7 +12,6 @@ import { AppButton } from '@/components/widgets/AppButton';
 import { useTranslation } from '@/i18n';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import type { SelectLeaguesScreenRouteProps } from '@/navigation/routeProps';
-import type { ScreenOptions } from '@/navigation/screenOptions';
 import { alerts } from '@/platform/alert';
 import { useTheme, type Theme } from '@/theme';
 
@@ -24,12 +23,7 @@ import {
   tapSubGroup,
 } from './selectLeagues';
 
-export const SelectLeaguesScreenOptions = (): ScreenOptions => ({
-  topBar: { visible: false },
-  modalPresentationStyle: 'fullScreen',
-  modalTransitionStyle: 'crossDissolve',
-  statusBar: { drawBehind: true, backgroundColor: 'transparent' },
-});
+export { SelectLeaguesScreenOptions } from './selectLeaguesScreenOptions';
 
 /** The league modal: edits a copy of the list and hands it back on DONE; back drops the edits. */
 export function SelectLeaguesScreen({
