@@ -1,107 +1,132 @@
 import type { ComponentType } from 'react';
 
 import type { ScreenPropsOf } from '@/navigation/routeProps';
-import { topBarHidden, type ScreenOptions } from '@/navigation/screenOptions';
+import {
+  topBarHidden,
+  topBarHiddenDrawBehind,
+  type ScreenOptions,
+} from '@/navigation/screenOptions';
 import type { ScreenId } from '@/navigation/screenIds';
 import { LoginScreen } from '@/screens/login/LoginScreen';
-import { QuickGuideScreen, QuickGuideScreenOptions } from '@/screens/guide/QuickGuideScreen';
-import { BetFriendProp, BetFriendPropOption } from '@/screens/bets/BetFriendProp';
-import { BetFriendSportsbook, BetFriendSportsbookOption } from '@/screens/bets/BetFriendSportsbook';
-import { BetHistoryProps, BetHistoryPropsOptions } from '@/screens/bets/BetHistoryProps';
-import { BetHistorySports, BetHistorySportsOptions } from '@/screens/bets/BetHistorySports';
-import { OpenPropBets, OpenPropBetsScreenOptions } from '@/screens/bets/OpenPropBets';
-import { OpenSportsBets, OpenSportsBetsScreenOptions } from '@/screens/bets/OpenSportsBets';
-import { ContactsScreen, ContactsScreenOptions } from '@/screens/invites/ContactsScreen';
-import {
-  PendingInvitesScreen,
-  PendingInvitesScreenOptions,
-} from '@/screens/invites/PendingInvitesScreen';
-import {
-  ReferAndEarnScreen,
-  ReferAndEarnScreenOptions,
-} from '@/screens/invites/ReferAndEarnScreen';
-import { MainScreen, MainScreenOptions } from '@/screens/main/MainScreen';
-import {
-  ContestHistoryScreen,
-  ContestHistoryScreenOptions,
-} from '@/screens/contests/ContestHistoryScreen';
-import {
-  CreateNewContestScreen,
-  CreateNewContestScreenOptions,
-} from '@/screens/create/CreateNewContestScreen';
-import {
-  CreateSquaresContestScreen,
-  CreateSquaresContestScreenOptions,
-} from '@/screens/create/CreateSquaresContestScreen';
-import {
-  ContestSquareMakePicks,
-  ContestSquareMakePicksOptions,
-} from '@/screens/squares/ContestSquareMakePicks';
-import {
-  ContestSquareViewPicks,
-  ContestSquareViewPicksOptions,
-} from '@/screens/squares/ContestSquareViewPicks';
-import {
-  PickSquareContestScreen,
-  PickSquareContestScreenOptions,
-} from '@/screens/squares/PickSquareContestScreen';
-import { SquareContestInfo, SquareContestInfoOptions } from '@/screens/squares/SquareContestInfo';
-import {
-  SquareContestParticipants,
-  SquareContestParticipantsOptions,
-} from '@/screens/squares/SquareContestParticipants';
-import {
-  CreateBankRollContestScreen,
-  CreateBankRollContestScreenOptions,
-} from '@/screens/create/CreateBankRollContestScreen';
-import {
-  CreatePickEmAllCorrectContestScreen,
-  CreatePickEmContestScreenOptions,
-  CreatePickEmMostCorrectContestScreen,
-} from '@/screens/create/CreatePickEmContestScreen';
-import {
-  SelectLeaguesScreen,
-  SelectLeaguesScreenOptions,
-} from '@/screens/create/SelectLeaguesScreen';
-import {
-  CurrentStandingsScreen,
-  CurrentStandingsScreenOptions,
-} from '@/screens/standings/CurrentStandingsScreen';
-import { MyFavoritesScreen, MyFavoritesScreenOptions } from '@/screens/settings/MyFavoritesScreen';
-import {
-  MyLeagueOrderScreen,
-  MyLeagueOrderScreenOptions,
-} from '@/screens/settings/MyLeagueOrderScreen';
-import { SettingsScreen, SettingsScreenOptions } from '@/screens/settings/SettingsScreen';
+// Its wheel animates through the worklet runtime, which draws nothing when first loaded from a
+// later chunk: it stays in the first bundle.
 import { SpinAndWinScreen, SpinAndWinScreenOptions } from '@/screens/spin/SpinAndWinScreen';
-import {
-  SpinPurchasesScreen,
-  SpinPurchasesScreenOptions,
-} from '@/screens/spin/SpinPurchasesScreen';
-import {
-  NotificationScreen,
-  NotificationScreenOptions,
-} from '@/screens/account/NotificationScreen';
-import { ProfileScreen, ProfileScreenOptions } from '@/screens/account/ProfileScreen';
-import {
-  TransactionHistoryScreen,
-  TransactionHistoryScreenOptions,
-} from '@/screens/account/TransactionHistoryScreen';
-import { WebViewScreen, WebViewScreenOptions } from '@/screens/account/WebViewScreen';
-import { ResultScreen, ResultScreenOptions } from '@/screens/universal/ResultScreen';
-import {
-  UniversalhomeScreen,
-  UniversalhomeScreenOptions,
-} from '@/screens/universal/UniversalhomeScreen';
-import {
-  UniversalViewPicksScreen,
-  UniversalViewPicksScreenOptions,
-} from '@/screens/universal/UniversalViewPicksScreen';
-import { FutureBets, FutureBetsOption } from '@/screens/props/FutureBets';
-import { PropBet, PropBetOption } from '@/screens/props/PropBet';
-import { QuickBetScreen, QuickBetScreenOptions } from '@/screens/props/QuickBetScreen';
+import { SelectLeaguesScreenOptions } from '@/screens/create/selectLeaguesScreenOptions';
 
+import { lazyScreen } from './lazyScreen';
 import { createPlaceholderScreen } from './PlaceholderScreen';
+
+// Fetched together when one is first shown: the login screen, the first screen of a new player,
+// needs none of them. One chunk, so the code they share is not loaded with the first screen.
+const later = () => import('./laterScreens');
+const BetFriendProp = lazyScreen<ScreenPropsOf<'BetFriendProp'>>(() =>
+  later().then((m) => m.BetFriendProp),
+);
+const BetFriendSportsbook = lazyScreen<ScreenPropsOf<'BetFriendSportsbook'>>(() =>
+  later().then((m) => m.BetFriendSportsbook),
+);
+const BetHistoryProps = lazyScreen<ScreenPropsOf<'BetHistoryProps'>>(() =>
+  later().then((m) => m.BetHistoryProps),
+);
+const BetHistorySports = lazyScreen<ScreenPropsOf<'BetHistorySports'>>(() =>
+  later().then((m) => m.BetHistorySports),
+);
+const ContactsScreen = lazyScreen<ScreenPropsOf<'ContactsScreen'>>(() =>
+  later().then((m) => m.ContactsScreen),
+);
+const ContestHistoryScreen = lazyScreen<ScreenPropsOf<'ContestHistoryScreen'>>(() =>
+  later().then((m) => m.ContestHistoryScreen),
+);
+const ContestSquareMakePicks = lazyScreen<ScreenPropsOf<'ContestSquareMakePicks'>>(() =>
+  later().then((m) => m.ContestSquareMakePicks),
+);
+const ContestSquareViewPicks = lazyScreen<ScreenPropsOf<'ContestSquareViewPicks'>>(() =>
+  later().then((m) => m.ContestSquareViewPicks),
+);
+const CreateBankRollContestScreen = lazyScreen<ScreenPropsOf<'CreateBankRollContestScreen'>>(() =>
+  later().then((m) => m.CreateBankRollContestScreen),
+);
+const CreateNewContestScreen = lazyScreen<ScreenPropsOf<'CreateNewContestScreen'>>(() =>
+  later().then((m) => m.CreateNewContestScreen),
+);
+const CreatePickEmAllCorrectContestScreen = lazyScreen<
+  ScreenPropsOf<'CreatePickEmAllCorrectContestScreen'>
+>(() => later().then((m) => m.CreatePickEmAllCorrectContestScreen));
+const CreatePickEmMostCorrectContestScreen = lazyScreen<
+  ScreenPropsOf<'CreatePickEmMostCorrectContestScreen'>
+>(() => later().then((m) => m.CreatePickEmMostCorrectContestScreen));
+const CreateSquaresContestScreen = lazyScreen<ScreenPropsOf<'CreateSquaresContestScreen'>>(() =>
+  later().then((m) => m.CreateSquaresContestScreen),
+);
+const CurrentStandingsScreen = lazyScreen<ScreenPropsOf<'CurrentStandingsScreen'>>(() =>
+  later().then((m) => m.CurrentStandingsScreen),
+);
+const FutureBets = lazyScreen<ScreenPropsOf<'FutureBets'>>(() => later().then((m) => m.FutureBets));
+const MainScreen = lazyScreen<ScreenPropsOf<'MainScreen'>>(() => later().then((m) => m.MainScreen));
+const MyFavoritesScreen = lazyScreen<ScreenPropsOf<'MyFavoritesScreen'>>(() =>
+  later().then((m) => m.MyFavoritesScreen),
+);
+const MyLeagueOrderScreen = lazyScreen<ScreenPropsOf<'MyLeagueOrderScreen'>>(() =>
+  later().then((m) => m.MyLeagueOrderScreen),
+);
+const NotificationScreen = lazyScreen<ScreenPropsOf<'NotificationScreen'>>(() =>
+  later().then((m) => m.NotificationScreen),
+);
+const OpenPropBets = lazyScreen<ScreenPropsOf<'OpenPropBets'>>(() =>
+  later().then((m) => m.OpenPropBets),
+);
+const OpenSportsBets = lazyScreen<ScreenPropsOf<'OpenSportsBets'>>(() =>
+  later().then((m) => m.OpenSportsBets),
+);
+const PendingInvitesScreen = lazyScreen<ScreenPropsOf<'PendingInvitesScreen'>>(() =>
+  later().then((m) => m.PendingInvitesScreen),
+);
+const PickSquareContestScreen = lazyScreen<ScreenPropsOf<'SquarePicks'>>(() =>
+  later().then((m) => m.PickSquareContestScreen),
+);
+const ProfileScreen = lazyScreen<ScreenPropsOf<'ProfileScreen'>>(() =>
+  later().then((m) => m.ProfileScreen),
+);
+const PropBet = lazyScreen<ScreenPropsOf<'PropBet'>>(() => later().then((m) => m.PropBet));
+const QuickBetScreen = lazyScreen<ScreenPropsOf<'QuickBetScreen'>>(() =>
+  later().then((m) => m.QuickBetScreen),
+);
+const QuickGuideScreen = lazyScreen<ScreenPropsOf<'QuickGuideScreen'>>(() =>
+  later().then((m) => m.QuickGuideScreen),
+);
+const ReferAndEarnScreen = lazyScreen<ScreenPropsOf<'ReferAndEarnScreen'>>(() =>
+  later().then((m) => m.ReferAndEarnScreen),
+);
+const ResultScreen = lazyScreen<ScreenPropsOf<'ResultScreen'>>(() =>
+  later().then((m) => m.ResultScreen),
+);
+const SelectLeaguesScreen = lazyScreen<ScreenPropsOf<'SelectLeaguesScreen'>>(() =>
+  later().then((m) => m.SelectLeaguesScreen),
+);
+const SettingsScreen = lazyScreen<ScreenPropsOf<'SettingsScreen'>>(() =>
+  later().then((m) => m.SettingsScreen),
+);
+const SpinPurchasesScreen = lazyScreen<ScreenPropsOf<'SpinPurchasesScreen'>>(() =>
+  later().then((m) => m.SpinPurchasesScreen),
+);
+const SquareContestInfo = lazyScreen<ScreenPropsOf<'SquareContestInfo'>>(() =>
+  later().then((m) => m.SquareContestInfo),
+);
+const SquareContestParticipants = lazyScreen<ScreenPropsOf<'SquareContestParticipants'>>(() =>
+  later().then((m) => m.SquareContestParticipants),
+);
+const TransactionHistoryScreen = lazyScreen<ScreenPropsOf<'TransactionHistoryScreen'>>(() =>
+  later().then((m) => m.TransactionHistoryScreen),
+);
+const UniversalViewPicksScreen = lazyScreen<ScreenPropsOf<'UniversalViewPicks'>>(() =>
+  later().then((m) => m.UniversalViewPicksScreen),
+);
+const UniversalhomeScreen = lazyScreen<ScreenPropsOf<'UniversalHome'>>(() =>
+  later().then((m) => m.UniversalhomeScreen),
+);
+const WebViewScreen = lazyScreen<ScreenPropsOf<'WebViewScreen'>>(() =>
+  later().then((m) => m.WebViewScreen),
+);
 
 /** A screen id with its component, which takes that id's route props, and its options. */
 export interface ScreenEntryOf<Id extends ScreenId> {
@@ -132,64 +157,64 @@ export const screenEntries: ScreenEntry[] = [
       statusBar: { drawBehind: true, backgroundColor: 'transparent' },
     }),
   },
-  { id: 'MainScreen', component: MainScreen, options: MainScreenOptions },
-  { id: 'ContactsScreen', component: ContactsScreen, options: ContactsScreenOptions },
-  { id: 'QuickGuideScreen', component: QuickGuideScreen, options: QuickGuideScreenOptions },
+  { id: 'MainScreen', component: MainScreen, options: topBarHidden },
+  { id: 'ContactsScreen', component: ContactsScreen, options: topBarHiddenDrawBehind },
+  { id: 'QuickGuideScreen', component: QuickGuideScreen, options: topBarHidden },
   {
     id: 'NotificationScreen',
     component: NotificationScreen,
-    options: NotificationScreenOptions,
+    options: topBarHidden,
   },
-  { id: 'QuickBetScreen', component: QuickBetScreen, options: QuickBetScreenOptions },
-  { id: 'ProfileScreen', component: ProfileScreen, options: ProfileScreenOptions },
-  { id: 'WebViewScreen', component: WebViewScreen, options: WebViewScreenOptions },
+  { id: 'QuickBetScreen', component: QuickBetScreen, options: topBarHidden },
+  { id: 'ProfileScreen', component: ProfileScreen, options: topBarHidden },
+  { id: 'WebViewScreen', component: WebViewScreen, options: topBarHidden },
   {
     id: 'TransactionHistoryScreen',
     component: TransactionHistoryScreen,
-    options: TransactionHistoryScreenOptions,
+    options: topBarHidden,
   },
   {
     id: 'PendingInvitesScreen',
     component: PendingInvitesScreen,
-    options: PendingInvitesScreenOptions,
+    options: topBarHiddenDrawBehind,
   },
-  { id: 'SettingsScreen', component: SettingsScreen, options: SettingsScreenOptions },
+  { id: 'SettingsScreen', component: SettingsScreen, options: topBarHidden },
   {
     id: 'MyLeagueOrderScreen',
     component: MyLeagueOrderScreen,
-    options: MyLeagueOrderScreenOptions,
+    options: topBarHidden,
   },
-  { id: 'MyFavoritesScreen', component: MyFavoritesScreen, options: MyFavoritesScreenOptions },
+  { id: 'MyFavoritesScreen', component: MyFavoritesScreen, options: topBarHidden },
   { id: 'SpinAndWinScreen', component: SpinAndWinScreen, options: SpinAndWinScreenOptions },
   {
     id: 'SpinPurchasesScreen',
     component: SpinPurchasesScreen,
-    options: SpinPurchasesScreenOptions,
+    options: topBarHidden,
   },
   {
     id: 'CreateNewContestScreen',
     component: CreateNewContestScreen,
-    options: CreateNewContestScreenOptions,
+    options: topBarHidden,
   },
   {
     id: 'ContestHistoryScreen',
     component: ContestHistoryScreen,
-    options: ContestHistoryScreenOptions,
+    options: topBarHidden,
   },
   {
     id: 'CreateBankRollContestScreen',
     component: CreateBankRollContestScreen,
-    options: CreateBankRollContestScreenOptions,
+    options: topBarHidden,
   },
   {
     id: 'CreatePickEmMostCorrectContestScreen',
     component: CreatePickEmMostCorrectContestScreen,
-    options: CreatePickEmContestScreenOptions,
+    options: topBarHidden,
   },
   {
     id: 'CreatePickEmAllCorrectContestScreen',
     component: CreatePickEmAllCorrectContestScreen,
-    options: CreatePickEmContestScreenOptions,
+    options: topBarHidden,
   },
   {
     id: 'SelectLeaguesScreen',
@@ -199,55 +224,55 @@ export const screenEntries: ScreenEntry[] = [
   {
     id: 'CreateSquaresContestScreen',
     component: CreateSquaresContestScreen,
-    options: CreateSquaresContestScreenOptions,
+    options: topBarHidden,
   },
-  { id: 'ReferAndEarnScreen', component: ReferAndEarnScreen, options: ReferAndEarnScreenOptions },
+  { id: 'ReferAndEarnScreen', component: ReferAndEarnScreen, options: topBarHidden },
   {
     id: 'CurrentStandingsScreen',
     component: CurrentStandingsScreen,
-    options: CurrentStandingsScreenOptions,
+    options: topBarHidden,
   },
-  { id: 'OpenSportsBets', component: OpenSportsBets, options: OpenSportsBetsScreenOptions },
-  { id: 'BetHistorySports', component: BetHistorySports, options: BetHistorySportsOptions },
+  { id: 'OpenSportsBets', component: OpenSportsBets, options: topBarHidden },
+  { id: 'BetHistorySports', component: BetHistorySports, options: topBarHidden },
   {
     id: 'BetFriendSportsbook',
     component: BetFriendSportsbook,
-    options: BetFriendSportsbookOption,
+    options: topBarHidden,
   },
-  { id: 'PropBet', component: PropBet, options: PropBetOption },
-  { id: 'FutureBets', component: FutureBets, options: FutureBetsOption },
-  { id: 'UniversalHome', component: UniversalhomeScreen, options: UniversalhomeScreenOptions },
-  { id: 'ResultScreen', component: ResultScreen, options: ResultScreenOptions },
+  { id: 'PropBet', component: PropBet, options: topBarHidden },
+  { id: 'FutureBets', component: FutureBets, options: topBarHidden },
+  { id: 'UniversalHome', component: UniversalhomeScreen, options: topBarHidden },
+  { id: 'ResultScreen', component: ResultScreen, options: topBarHidden },
   placeholder('SportsMakePicksScreen'),
   placeholder('SportsMyPicksScreen'),
   {
     id: 'SquarePicks',
     component: PickSquareContestScreen,
-    options: PickSquareContestScreenOptions,
+    options: topBarHidden,
   },
-  { id: 'SquareContestInfo', component: SquareContestInfo, options: SquareContestInfoOptions },
+  { id: 'SquareContestInfo', component: SquareContestInfo, options: topBarHidden },
   {
     id: 'SquareContestParticipants',
     component: SquareContestParticipants,
-    options: SquareContestParticipantsOptions,
+    options: topBarHidden,
   },
   {
     id: 'ContestSquareViewPicks',
     component: ContestSquareViewPicks,
-    options: ContestSquareViewPicksOptions,
+    options: topBarHidden,
   },
   {
     id: 'ContestSquareMakePicks',
     component: ContestSquareMakePicks,
-    options: ContestSquareMakePicksOptions,
+    options: topBarHidden,
   },
   {
     id: 'UniversalViewPicks',
     component: UniversalViewPicksScreen,
-    options: UniversalViewPicksScreenOptions,
+    options: topBarHidden,
   },
   placeholder('OpenBetsContest'),
-  { id: 'OpenPropBets', component: OpenPropBets, options: OpenPropBetsScreenOptions },
-  { id: 'BetHistoryProps', component: BetHistoryProps, options: BetHistoryPropsOptions },
-  { id: 'BetFriendProp', component: BetFriendProp, options: BetFriendPropOption },
+  { id: 'OpenPropBets', component: OpenPropBets, options: topBarHidden },
+  { id: 'BetHistoryProps', component: BetHistoryProps, options: topBarHidden },
+  { id: 'BetFriendProp', component: BetFriendProp, options: topBarHidden },
 ];
