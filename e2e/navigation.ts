@@ -8,6 +8,11 @@ type Operations = Record<string, (props?: unknown) => void>;
  */
 export async function openScreen(page: Page, operation: string, props?: unknown): Promise<void> {
   await page.waitForFunction(() => '__yorbNavigation' in window);
+  // A push before the first root is set would be wiped by it.
+  await page
+    .locator('[data-testid="screen-MainScreen"], [data-testid="screen-LoginScreen"]')
+    .first()
+    .waitFor({ state: 'attached' });
   await page.evaluate(
     ([name, passed]) => {
       const operations = (window as unknown as { __yorbNavigation: Operations }).__yorbNavigation;

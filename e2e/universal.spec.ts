@@ -92,6 +92,7 @@ test('a refused submission shows the server’s message and keeps the answers', 
   backend,
 }) => {
   await seedStoredSession(page, await backend.session('player'), { isGuest: false });
+  await expect(page.getByTestId('screen-MainScreen')).toBeVisible();
   await openScreen(page, 'navigateToUniversalViewPicks', {
     data: questionContest(302, 'Wild Card Weekend Questions'),
   });
