@@ -1,15 +1,15 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, View, type ColorValue, type TextStyle } from 'react-native';
-import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/Text';
 import { useTranslation } from '@/i18n';
 import { useTheme, type Theme } from '@/theme';
 
+import { SheetPopupFrame } from './SheetPopupFrame';
+
 /** A button runs this long after the sheet starts to close, once it has slid away. */
 export const ACTION_SHEET_PRESS_DELAY_MS = 400;
-const SLIDE_MS = 300;
 
 export interface ActionSheetButton {
   title: string;
@@ -41,7 +41,7 @@ export function ActionSheet({
   testID = 'action-sheet',
 }: ActionSheetProps) {
   const { t } = useTranslation();
-  const { theme, styles } = useTheme(styleFactory);
+  const { styles } = useTheme(styleFactory);
   const insets = useSafeAreaInsets();
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -56,17 +56,12 @@ export function ActionSheet({
   };
 
   return (
-    <Modal
+    <SheetPopupFrame
       testID={testID}
-      isVisible={show}
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
-      animationInTiming={SLIDE_MS}
-      animationOutTiming={SLIDE_MS}
-      backdropColor={theme.colors.mainBgr}
-      backdropOpacity={0.8}
-      onBackdropPress={onClose}
-      onBackButtonPress={onClose}
+      status={show}
+      onClose={onClose}
+      closeOnBackdropPress
+      place="bottom"
       style={[styles.sheet, { paddingBottom: insets.bottom }]}
     >
       <View style={[styles.block, { opacity: contentOpacity }]}>
@@ -115,12 +110,12 @@ export function ActionSheet({
       >
         <Text style={[styles.buttonText, styles.cancelText]}>{t('Cancel')}</Text>
       </Pressable>
-    </Modal>
+    </SheetPopupFrame>
   );
 }
 
 const styleFactory = (theme: Theme) => ({
-  sheet: { margin: 0, justifyContent: 'flex-end' as const, paddingHorizontal: 8 },
+  sheet: { paddingHorizontal: 8 },
   block: { backgroundColor: theme.colors.white, borderRadius: 12, overflow: 'hidden' as const },
   row: {
     minHeight: 54,

@@ -1,8 +1,8 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
-import Modal from 'react-native-modal';
 
 import type { WalletTransaction } from '@/api/records/account';
+import { SheetPopupFrame } from '@/components/popups/SheetPopupFrame';
 import { Text } from '@/components/Text';
 import { useTranslation } from '@/i18n';
 import { useTheme, type Theme } from '@/theme';
@@ -19,15 +19,12 @@ export function TransactionDetailModal({ status, item, onClose }: TransactionDet
   const { theme, styles } = useTheme(styleFactory);
   const { height } = useWindowDimensions();
   return (
-    <Modal
+    <SheetPopupFrame
       testID="transaction-detail"
-      isVisible={status}
-      backdropColor={theme.colors.mainBgr}
-      backdropOpacity={0.8}
-      statusBarTranslucent
-      onBackdropPress={onClose}
-      onBackButtonPress={onClose}
-      style={styles.frame}
+      status={status}
+      onClose={onClose}
+      closeOnBackdropPress
+      place="bottom"
     >
       <View style={[styles.sheet, { minHeight: height * 0.3, maxHeight: height * 0.6 }]}>
         <View style={styles.titleRow}>
@@ -50,12 +47,11 @@ export function TransactionDetailModal({ status, item, onClose }: TransactionDet
           </Text>
         </ScrollView>
       </View>
-    </Modal>
+    </SheetPopupFrame>
   );
 }
 
 const styleFactory = (theme: Theme) => ({
-  frame: { margin: 0, justifyContent: 'flex-end' as const },
   sheet: {
     backgroundColor: theme.colors.white,
     borderTopLeftRadius: 16,

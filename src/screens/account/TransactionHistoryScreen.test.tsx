@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import Modal from 'react-native-modal';
 
 import type { WalletTransaction } from '@/api/records/account';
+import { SHEET_SLIDE_MS } from '@/components/popups/SheetPopupFrame';
 import { walletTransactions } from '@/test/fixtures';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { AppActions } from '@/state/actions/AppActions';
@@ -51,8 +51,6 @@ async function open(pages: Record<number, FakeReply>, token: string | null = SCR
 }
 
 const list = () => screen.getByTestId('transaction-list');
-const detailSheet = () =>
-  screen.UNSAFE_getAllByType(Modal).find((sheet) => sheet.props.testID === 'transaction-detail')!;
 async function nearEnd() {
   fireEvent(list(), 'onEndReached', { distanceFromEnd: 0 });
   await settle();
@@ -172,12 +170,12 @@ describe('a row', () => {
     await open({ 1: page(walletTransactions) });
     fireEvent.press(screen.getByTestId('transaction-1'));
     await settle();
-    expect(detailSheet().props.isVisible).toBe(true);
     expect(screen.getByTestId('transaction-detail-text')).toHaveTextContent(
       'Steelers vs Falcons, Total',
     );
     await act(async () => fireEvent.press(screen.getByTestId('transaction-detail-close')));
-    expect(detailSheet().props.isVisible).toBe(false);
+    await settle(SHEET_SLIDE_MS);
+    expect(screen.queryByTestId('transaction-detail')).toBeNull();
   });
 });
 

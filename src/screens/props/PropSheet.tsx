@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import Modal from 'react-native-modal';
 
+import { SheetPopupFrame } from '@/components/popups/SheetPopupFrame';
 import { useTheme, type Theme } from '@/theme';
 
 export interface PropSheetProps {
@@ -12,22 +12,23 @@ export interface PropSheetProps {
 
 /** The sheet of the player and win-big popups: the back button closes it, the backdrop does not. */
 export function PropSheet({ visible, onClose, children }: PropSheetProps) {
-  const { styles } = useTheme(styleFactory);
+  const { theme, styles } = useTheme(styleFactory);
   return (
-    <Modal
+    <SheetPopupFrame
       testID="prop-sheet"
-      isVisible={visible}
-      onBackButtonPress={onClose}
-      statusBarTranslucent
+      status={visible}
+      onClose={onClose}
+      closeOnBackdropPress={false}
+      place="center"
+      veilColor={theme.colors.black}
+      veilOpacity={0.7}
       avoidKeyboard
-      style={styles.sheet}
     >
       <View style={styles.block}>{children}</View>
-    </Modal>
+    </SheetPopupFrame>
   );
 }
 
 const styleFactory = (theme: Theme) => ({
-  sheet: { margin: 0, justifyContent: 'center' as const },
   block: { paddingVertical: 10, backgroundColor: theme.colors.white },
 });
