@@ -66,4 +66,36 @@ test.describe('the development bundle', () => {
     await page.getByTestId('bet-placed-popup-backdrop').click({ position: { x: 10, y: 10 } });
     await expect(page.getByText('Bet Placed')).toBeHidden();
   });
+
+  test('opens and closes the photo sheet, a wallet detail and a player prop sheet without a console error', async ({
+    page,
+    backend,
+  }) => {
+    await seedStoredSession(page, await backend.session('player'), { isGuest: false }, origin);
+    const main = page.getByTestId('screen-MainScreen');
+    await expect(main).toBeVisible({ timeout: 180_000 });
+
+    await main.getByTestId('header-profile').click();
+    const profile = page.getByTestId('screen-ProfileScreen');
+    await profile.getByTestId('profile-change-photo').click();
+    await expect(page.getByText('Select a Photo')).toBeVisible();
+    await page.getByTestId('photo-sheet-cancel').click();
+    await expect(page.getByText('Select a Photo')).toBeHidden();
+
+    await profile.getByTestId('profile-all-transactions').click();
+    const wallet = page.getByTestId('screen-TransactionHistoryScreen');
+    await wallet.getByTestId('transaction-0').click();
+    await expect(page.getByTestId('transaction-detail-text')).not.toHaveText('');
+    await page.getByTestId('transaction-detail-backdrop').click({ position: { x: 10, y: 10 } });
+    await expect(page.getByTestId('transaction-detail-text')).toBeHidden();
+    await wallet.getByTestId('back-button').first().click();
+    await profile.getByTestId('back-button').first().click();
+
+    await main.getByTestId('event-5003-prop-bets').click();
+    await page.getByTestId('player-prop-row-0-header').click();
+    await page.getByTestId('player-prop-row-0-prop-0-outcome-0').click();
+    await expect(page.getByTestId('place-bet-sentence')).toBeVisible();
+    await page.getByTestId('place-bet-close').click();
+    await expect(page.getByTestId('place-bet-sentence')).toBeHidden();
+  });
 });
