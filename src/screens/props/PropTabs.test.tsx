@@ -157,6 +157,28 @@ test('win big lists only entries with outcomes, one button each, and the game lo
   expect(screen.getByText('(+900)')).toBeTruthy();
 });
 
+test('a tap beside the win big sheet keeps it and the stake; the back button closes it', async () => {
+  api.getWinBigProps.mockReturnValue(
+    ok([
+      {
+        betting_bet_type: 'Safety',
+        betting_market_type: 'Special',
+        betting_outcomes_consensus_win_big: [
+          outcome(5, { betting_outcome_type: 'Yes', payout_american: 900 }),
+        ],
+      },
+    ]),
+  );
+  render(<WinBigPropsTab event={event} />);
+  fireEvent.press(await screen.findByTestId('win-big-card-0-outcome'));
+  fireEvent.changeText(screen.getByTestId('place-bet-stake'), '50');
+  fireEvent.press(screen.getByTestId('prop-sheet-backdrop'));
+  expect(screen.getByTestId('place-bet-stake')).toHaveProp('value', '50');
+  fireEvent(screen.getByTestId('prop-sheet'), 'requestClose');
+  await waitFor(() => expect(screen.queryByTestId('place-bet-stake')).toBeNull());
+  expect(api.placePropBet).not.toHaveBeenCalled();
+});
+
 describe('the screen', () => {
   const notice = 'Prop Bets unavailable once the game has started';
 
