@@ -59,12 +59,12 @@ export function SheetPopupFrame({
   const [progress] = useState(() => new Animated.Value(status ? 1 : 0));
   // Set while opened and until the content has slid away after a close.
   const [up, setUp] = useState(status);
+  if (status && !up) setUp(true);
   const wasShown = useRef(status);
 
   useEffect(() => {
     if (status === wasShown.current) return;
     wasShown.current = status;
-    if (status) setUp(true);
     const slide = Animated.timing(progress, {
       toValue: status ? 1 : 0,
       duration: SHEET_SLIDE_MS,
