@@ -20,6 +20,7 @@ import { inviteContactRoutes } from './routes/inviteContact';
 import { notificationRoutes } from './routes/notifications';
 import { preferencesRoutes } from './routes/preferences';
 import { propRoutes } from './routes/props';
+import { picksRoutes } from './routes/picks';
 import { spinRoutes } from './routes/spin';
 import { squaresRoutes } from './routes/squares';
 import { squaresCreateRoutes } from './routes/squaresCreate';
@@ -102,6 +103,8 @@ function apiApp(server: DevServer): Hono<ApiEnv> {
     notificationRoutes,
     spinRoutes,
     squaresRoutes,
+    // Before the standings: it answers the contest details of the contests with games.
+    picksRoutes,
     standingsRoutes,
     preferencesRoutes,
     squaresCreateRoutes,

@@ -6,6 +6,7 @@ import { PlayerActivity, withPlacedBets } from './activity';
 import { BetBook } from './betBook';
 import { PlayerPreferences } from './preferences';
 import { PropBook, withPlacedPropBets } from './props';
+import { ContestPicks } from './picks';
 import { SquareBoards } from './squares';
 import type { JsonRecord, JsonValue, Session, UserProfile } from './types';
 import { QuestionContests } from './universal';
@@ -51,6 +52,7 @@ export class DevState {
   private wallet: JsonRecord[] = [];
   questionContests = new QuestionContests();
   bets = new BetBook();
+  picks = new ContestPicks();
   private wagers: WagersFixture = { default: {}, byUser: {} };
   private newProfile: UserProfile | undefined;
   private nextUserId = 1;
@@ -82,6 +84,7 @@ export class DevState {
     this.preferences.reset(read);
     this.questionContests.reset(read);
     this.bets.reset(read);
+    this.picks.reset(read);
     const games = this.fixture<Record<string, GameFixture[]>>('games.json');
     this.games = new Map(
       Object.entries(games).map(([leagueId, list]) => [

@@ -37,3 +37,6 @@ export { TransactionHistoryScreen } from '@/screens/account/TransactionHistorySc
 export { UniversalViewPicksScreen } from '@/screens/universal/UniversalViewPicksScreen';
 export { UniversalhomeScreen } from '@/screens/universal/UniversalhomeScreen';
 export { WebViewScreen } from '@/screens/account/WebViewScreen';
+export { OpenBetsContest } from '@/screens/picks/OpenBetsContest';
+export { SportsMakePicksScreen } from '@/screens/picks/SportsMakePicksScreen';
+export { SportsMyPicksScreen } from '@/screens/picks/SportsMyPicksScreen';

@@ -78,6 +78,9 @@ const OpenPropBets = lazyScreen<ScreenPropsOf<'OpenPropBets'>>(() =>
 const OpenSportsBets = lazyScreen<ScreenPropsOf<'OpenSportsBets'>>(() =>
   later().then((m) => m.OpenSportsBets),
 );
+const OpenBetsContest = lazyScreen<ScreenPropsOf<'OpenBetsContest'>>(() =>
+  later().then((m) => m.OpenBetsContest),
+);
 const PendingInvitesScreen = lazyScreen<ScreenPropsOf<'PendingInvitesScreen'>>(() =>
   later().then((m) => m.PendingInvitesScreen),
 );
@@ -105,6 +108,12 @@ const SelectLeaguesScreen = lazyScreen<ScreenPropsOf<'SelectLeaguesScreen'>>(() 
 );
 const SettingsScreen = lazyScreen<ScreenPropsOf<'SettingsScreen'>>(() =>
   later().then((m) => m.SettingsScreen),
+);
+const SportsMakePicksScreen = lazyScreen<ScreenPropsOf<'SportsMakePicksScreen'>>(() =>
+  later().then((m) => m.SportsMakePicksScreen),
+);
+const SportsMyPicksScreen = lazyScreen<ScreenPropsOf<'SportsMyPicksScreen'>>(() =>
+  later().then((m) => m.SportsMyPicksScreen),
 );
 const SpinPurchasesScreen = lazyScreen<ScreenPropsOf<'SpinPurchasesScreen'>>(() =>
   later().then((m) => m.SpinPurchasesScreen),
@@ -243,8 +252,8 @@ export const screenEntries: ScreenEntry[] = [
   { id: 'FutureBets', component: FutureBets, options: topBarHidden },
   { id: 'UniversalHome', component: UniversalhomeScreen, options: topBarHidden },
   { id: 'ResultScreen', component: ResultScreen, options: topBarHidden },
-  placeholder('SportsMakePicksScreen'),
-  placeholder('SportsMyPicksScreen'),
+  { id: 'SportsMakePicksScreen', component: SportsMakePicksScreen, options: topBarHidden },
+  { id: 'SportsMyPicksScreen', component: SportsMyPicksScreen, options: topBarHidden },
   {
     id: 'SquarePicks',
     component: PickSquareContestScreen,
@@ -271,7 +280,7 @@ export const screenEntries: ScreenEntry[] = [
     component: UniversalViewPicksScreen,
     options: topBarHidden,
   },
-  placeholder('OpenBetsContest'),
+  { id: 'OpenBetsContest', component: OpenBetsContest, options: topBarHidden },
   { id: 'OpenPropBets', component: OpenPropBets, options: topBarHidden },
   { id: 'BetHistoryProps', component: BetHistoryProps, options: topBarHidden },
   { id: 'BetFriendProp', component: BetFriendProp, options: topBarHidden },

@@ -34,8 +34,21 @@ function isSelected(selection: BetSelection | undefined, flag: BetFlag, line: Be
   return !!selected && selected.flag === flag && selected.line === line;
 }
 
+/** Where the contest rows differ from the sportsbook's. */
+export interface EventButtonsOptions {
+  /** The money-line title of a side's value (the draw's too); `getGameVal` by default. */
+  moneyLineText?: (value: unknown) => string;
+  /** Whether a value offers no bet; by default the number 0 offers none either. */
+  isMissing?: (value: unknown) => boolean;
+  /** A further tick source besides the market's `bet` and the row's selection. */
+  extraTick?: (flag: BetFlag, line: BetLine) => boolean;
+}
+
 /** The buttons of a game row. */
-export function eventButtons(item: SportEvent): EventButtons {
+export function eventButtons(item: SportEvent, options: EventButtonsOptions = {}): EventButtons {
+  const moneyLineText = options.moneyLineText ?? getGameVal;
+  const isMissing = options.isMissing ?? isOddsValueMissing;
+  const extraTick = options.extraTick ?? (() => false);
   const open = item.status === EventStatus.Scheduled;
   const final = item.status === EventStatus.Final;
   const { money_line: moneyLine, total, spread } = item.odds ?? {};
@@ -54,14 +67,17 @@ export function eventButtons(item: SportEvent): EventButtons {
     line,
     title,
     subtitle,
-    tick: betIncludesSide(market?.bet, side) || isSelected(selection, flag, line),
-    disabled: !open || isOddsValueMissing(value),
+    tick:
+      betIncludesSide(market?.bet, side) ||
+      isSelected(selection, flag, line) ||
+      extraTick(flag, line),
+    disabled: !open || isMissing(value),
     winner: final && market?.winner === side,
   });
 
   const sideButtons = (line: BetLine, side: 'away' | 'home') =>
     [
-      button('M', line, side, moneyLine, moneyLine?.[side], getGameVal(moneyLine?.[side])),
+      button('M', line, side, moneyLine, moneyLine?.[side], moneyLineText(moneyLine?.[side])),
       button(
         'T',
         line,
@@ -85,7 +101,7 @@ export function eventButtons(item: SportEvent): EventButtons {
   return {
     away: sideButtons(0, 'away'),
     home: sideButtons(1, 'home'),
-    draw: button('D', 0, 'draw', moneyLine, moneyLine?.draw, `D ${getGameVal(moneyLine?.draw)}`),
+    draw: button('D', 0, 'draw', moneyLine, moneyLine?.draw, `D ${moneyLineText(moneyLine?.draw)}`),
   };
 }
 

@@ -38,13 +38,13 @@ export function EventDate({ item }: { item: SportEvent }) {
 }
 
 /** The game row of every league but soccer and fights. */
-export function BaseEventItem({ item, index, onBasePressButton }: EventItemProps) {
+export function BaseEventItem({ item, index, onBasePressButton, variant = {} }: EventItemProps) {
   const { t } = useTranslation();
   const { styles } = useTheme(styleFactory);
   const frame = useSafeAreaFrame();
   const { lineHeight, baseLogoSize } = eventItemGeometry(frame);
   const status = useEventStatusText(item);
-  const buttons = eventButtons(item);
+  const buttons = eventButtons(item, variant.buttons);
   const logoOf = (logo: string | undefined) =>
     logo ? (
       <Image
@@ -59,9 +59,9 @@ export function BaseEventItem({ item, index, onBasePressButton }: EventItemProps
     <EventItemFrame
       testID={`event-${id}`}
       header={<EventDate item={item} />}
-      propBetsTitle={t('PROP BETS')}
+      propBetsTitle={variant.propBets === false ? undefined : t('PROP BETS')}
       onPropBets={() => AppNavigation.navigateToPropBet({ event: item })}
-      disabled={item.additionalData?.disabled === true}
+      disabled={variant.overlay !== false && item.additionalData?.disabled === true}
       onDisabledPress={() => onBasePressButton(-1, 'M', 0)}
     >
       <EventTeams

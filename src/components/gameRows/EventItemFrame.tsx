@@ -17,7 +17,8 @@ export interface EventItemFrameProps {
   testID: string;
   /** The left end of the header: the day and date. */
   header: ReactNode;
-  propBetsTitle: string;
+  /** Without a title the header has no prop-bets link. */
+  propBetsTitle?: string;
   onPropBets?: () => void;
   /** Dims the row; a tap on the dimmed layer calls `onDisabledPress`. */
   disabled?: boolean;
@@ -44,15 +45,17 @@ export function EventItemFrame({
     <View testID={testID} style={[styles.row, { width, height }]}>
       <View style={[styles.header, { height: height - contentHeight }]}>
         <View style={styles.headerLeft}>{header}</View>
-        <Pressable
-          testID={`${testID}-prop-bets`}
-          accessibilityRole="button"
-          onPress={onPropBets}
-          style={styles.propBets}
-        >
-          <Text style={styles.propBetsTitle}>{propBetsTitle}</Text>
-          <AntDesign name="right" size={18} color={theme.colors.text} />
-        </Pressable>
+        {propBetsTitle !== undefined ? (
+          <Pressable
+            testID={`${testID}-prop-bets`}
+            accessibilityRole="button"
+            onPress={onPropBets}
+            style={styles.propBets}
+          >
+            <Text style={styles.propBetsTitle}>{propBetsTitle}</Text>
+            <AntDesign name="right" size={18} color={theme.colors.text} />
+          </Pressable>
+        ) : null}
       </View>
       <View style={[styles.content, { height: contentHeight }]}>{children}</View>
       {disabled ? (

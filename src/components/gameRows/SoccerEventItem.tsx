@@ -15,14 +15,14 @@ import { EventTeams, sportEventSides } from './EventTeams';
 import { OddsButton } from './OddsButton';
 
 /** The game row of the soccer league: one more money-line button for the draw. */
-export function SoccerEventItem({ item, index, onBasePressButton }: EventItemProps) {
+export function SoccerEventItem({ item, index, onBasePressButton, variant = {} }: EventItemProps) {
   const { t } = useTranslation();
   const { styles } = useTheme(styleFactory);
   const frame = useSafeAreaFrame();
   const { lineHeight } = eventItemGeometry(frame);
   const [comingSoon, setComingSoon] = useState(false);
   const status = useEventStatusText(item);
-  const { away, home, draw } = eventButtons(item);
+  const { away, home, draw } = eventButtons(item, variant.buttons);
   const id = item.event_id;
   const logoOf = (logo: string | undefined) =>
     logo ? (
@@ -40,13 +40,13 @@ export function SoccerEventItem({ item, index, onBasePressButton }: EventItemPro
       header={<EventDate item={item} />}
       propBetsTitle={t('PROP BETS')}
       onPropBets={() => setComingSoon(true)}
-      disabled={item.additionalData?.disabled === true}
+      disabled={variant.overlay !== false && item.additionalData?.disabled === true}
       onDisabledPress={() => onBasePressButton(-1, 'M', 0)}
     >
       <EventTeams
         testID={`event-${id}`}
         {...sportEventSides(item, logoOf)}
-        nameLines={1}
+        nameLines={variant.soccerNameLines ?? 1}
         lineHeight={lineHeight}
         status={status}
       />

@@ -37,7 +37,7 @@ const POPUP_RATIO = 2.114650831182427;
 const PLACE_BET_RATIO = 2.0304467329629237;
 const POINTER = { width: 39, height: 32, above: 18 };
 /** Where the pointer stands, as a share of the popup's width: over the tapped button's column. */
-const POINTER_LEFT: Record<BetFlag, `${number}%`> = { M: '42%', T: '62%', S: '82%', D: '82%' };
+export const POINTER_LEFT: Record<BetFlag, `${number}%`> = { M: '42%', T: '62%', S: '82%', D: '82%' };
 const FIELD_HEIGHT = 33;
 
 type Frame = { width: number };
@@ -106,8 +106,17 @@ export interface BetAmountCardProps {
   top?: (frame: Frame) => number;
   /** Larger button texts. */
   largeButtonText?: boolean;
+  /** The SPORTSBOOK / BET FRIEND(S) choice (shown by default). */
+  showBetChoice?: boolean;
+  /** A further check of the amounts: a text-table key to alert, or undefined to go on. */
+  checkAmounts?: (amounts: BetAmounts) => string | undefined;
+  /**
+   * Hand the amounts on at most once per card (default); otherwise the caller guards repeats, and
+   * may keep the card open for another try.
+   */
+  submitOnce?: boolean;
   onClose: () => void;
-  /** Called at most once per card, with amounts that passed the checks. */
+  /** Called with amounts that passed the checks. */
   onSubmit: (amounts: BetAmounts) => void;
 }
 
@@ -122,6 +131,9 @@ export function BetAmountCard({
   pointerLeft,
   top,
   largeButtonText = false,
+  showBetChoice = true,
+  checkAmounts,
+  submitOnce = true,
   onClose,
   onSubmit,
 }: BetAmountCardProps) {
@@ -157,15 +169,16 @@ export function BetAmountCard({
 
   const onPlaceBet = () => {
     dismissKeyboard();
-    const error = betAmountError(typedStake, typedWin, minimum);
+    const amounts = { betFriend, typedStake, typedWin, counterAmount };
+    const error = betAmountError(typedStake, typedWin, minimum) ?? checkAmounts?.(amounts);
     if (error) {
       alerts.show('YORB', t(error));
       return;
     }
     // A second tap before the card is gone must not place the bet again.
     if (submitted.current) return;
-    submitted.current = true;
-    onSubmit({ betFriend, typedStake, typedWin, counterAmount });
+    submitted.current = submitOnce;
+    onSubmit(amounts);
   };
 
   const width = frame.width - 24;
@@ -193,21 +206,25 @@ export function BetAmountCard({
       ) : null}
       <View style={[styles.card, { height }]}>
         <View style={styles.choice}>
-          <RadioButton
-            testID="place-bet-sportsbook"
-            checked={!betFriend}
-            onChange={() => setBetFriend(false)}
-            label={t('Sportsbook').toUpperCase()}
-            labelStyle={styles.choiceLabel}
-          />
-          <RadioButton
-            testID="place-bet-friend"
-            checked={betFriend}
-            onChange={() => setBetFriend(true)}
-            label={t('BET FRIEND(S)')}
-            labelStyle={styles.choiceLabel}
-            style={styles.secondChoice}
-          />
+          {showBetChoice ? (
+            <>
+              <RadioButton
+                testID="place-bet-sportsbook"
+                checked={!betFriend}
+                onChange={() => setBetFriend(false)}
+                label={t('Sportsbook').toUpperCase()}
+                labelStyle={styles.choiceLabel}
+              />
+              <RadioButton
+                testID="place-bet-friend"
+                checked={betFriend}
+                onChange={() => setBetFriend(true)}
+                label={t('BET FRIEND(S)')}
+                labelStyle={styles.choiceLabel}
+                style={styles.secondChoice}
+              />
+            </>
+          ) : null}
           <Pressable
             testID="place-bet-close"
             accessibilityRole="button"

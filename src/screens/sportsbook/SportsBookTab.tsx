@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Keyboard, View, type ListRenderItem } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Api } from '@/api/Api';
@@ -25,6 +25,7 @@ import { isRecord, textOf, type AsSent } from '@/api/records/wire';
 import { APP_HEADER_SIZE, BOTTOM_NAVIGATION_PADDING } from '@/components/layout';
 import { getBasePlaceBetPopupHeight } from '@/components/placeBet/PlaceBetCard';
 import { Text } from '@/components/Text';
+import { useKeyboardHeight } from '@/components/placeBet/useKeyboardHeight';
 import { BetInfoPopup } from '@/components/popups/BetInfoPopup';
 import { ComingSoonPopup } from '@/components/popups/ComingSoonPopup';
 import { GuestModal } from '@/components/popups/GuestModal';
@@ -112,21 +113,6 @@ const isModalScreenId = (componentId: string) =>
 
 function indexOfGame(games: readonly SportEvent[], eventId: AsSent): number {
   return games.findIndex((game) => sameEventId(game.event_id, eventId));
-}
-
-function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
-      setHeight(event.endCoordinates.height),
-    );
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return height;
 }
 
 /** A game row; a reload that leaves the game as it was does not draw it again. */
