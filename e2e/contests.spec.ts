@@ -66,7 +66,7 @@ test('a player filters the lobby, reads a contest, joins it and finds it under J
 
   await expect(page.getByTestId('header-balance')).toHaveText(/1,?250/);
   await page.getByTestId('available-contest-101-join').click();
-  await expect(page.getByTestId('placeholder-SportsMakePicksScreen')).toBeVisible();
+  await expect(page.getByTestId('screen-SportsMakePicksScreen')).toBeVisible();
   await snap(page, 'contests-joined-play-screen');
   const joins = await joinsOf(backend);
   expect(joins).toHaveLength(1);
@@ -101,7 +101,7 @@ test('a double tap on Join Now posts the join once', async ({ page, backend }) =
   const join = page.getByTestId('available-contest-102-join');
   await join.dblclick();
   await join.click();
-  await expect(page.getByTestId('placeholder-SportsMakePicksScreen')).toBeVisible();
+  await expect(page.getByTestId('screen-SportsMakePicksScreen')).toBeVisible();
   expect(await joinsOf(backend)).toHaveLength(1);
 });
 
@@ -119,6 +119,6 @@ test('a shared contest link opens its info with JOIN CONTEST, which joins it', a
   await page.waitForTimeout(500);
   await snap(page, 'contests-link-popup');
   await page.getByTestId('contest-details-join').click();
-  await expect(page.getByTestId('placeholder-SportsMakePicksScreen')).toBeVisible();
+  await expect(page.getByTestId('screen-SportsMakePicksScreen')).toBeVisible();
   expect(await joinsOf(backend)).toHaveLength(1);
 });

@@ -55,9 +55,9 @@ test('a joined contest in progress shows its current standings', async ({ page, 
 
   // Another player's row opens nothing; the player's own row opens the player's picks.
   await row(page, 'current', 0).getByTestId('standings-current-row-0-picks').click();
-  await expect(page.getByTestId('placeholder-SportsMyPicksScreen')).toHaveCount(0);
+  await expect(page.getByTestId('screen-SportsMyPicksScreen')).toHaveCount(0);
   await row(page, 'current', 3).getByTestId('standings-current-row-3-picks').click();
-  await expect(page.getByTestId('placeholder-SportsMyPicksScreen')).toBeVisible();
+  await expect(page.getByTestId('screen-SportsMyPicksScreen')).toBeVisible();
 });
 
 test('a settled contest shows its current standings, then its final standings', async ({

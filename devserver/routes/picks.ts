@@ -116,7 +116,9 @@ export function picksRoutes({ state }: DevServer): Hono<ApiEnv> {
     const contestId = field(body, 'contest_id');
     const contest = state.picks.contest(contestId);
     const card = cardOf(state, contestId);
-    if (contest === undefined || card === undefined) {
+    const type = field(body, 'contest_type');
+    const question = type.includes('universal_contest') || type.includes('Uc');
+    if (contest === undefined || card === undefined || question) {
       await next();
       return;
     }

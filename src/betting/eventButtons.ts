@@ -38,6 +38,8 @@ function isSelected(selection: BetSelection | undefined, flag: BetFlag, line: Be
 export interface EventButtonsOptions {
   /** The money-line title of a side's value (the draw's too); `getGameVal` by default. */
   moneyLineText?: (value: unknown) => string;
+  /** The draw button's value text; `moneyLineText` by default. */
+  drawText?: (value: unknown) => string;
   /** Whether a value offers no bet; by default the number 0 offers none either. */
   isMissing?: (value: unknown) => boolean;
   /** A further tick source besides the market's `bet` and the row's selection. */
@@ -47,6 +49,7 @@ export interface EventButtonsOptions {
 /** The buttons of a game row. */
 export function eventButtons(item: SportEvent, options: EventButtonsOptions = {}): EventButtons {
   const moneyLineText = options.moneyLineText ?? getGameVal;
+  const drawText = options.drawText ?? moneyLineText;
   const isMissing = options.isMissing ?? isOddsValueMissing;
   const extraTick = options.extraTick ?? (() => false);
   const open = item.status === EventStatus.Scheduled;
@@ -101,7 +104,7 @@ export function eventButtons(item: SportEvent, options: EventButtonsOptions = {}
   return {
     away: sideButtons(0, 'away'),
     home: sideButtons(1, 'home'),
-    draw: button('D', 0, 'draw', moneyLine, moneyLine?.draw, `D ${moneyLineText(moneyLine?.draw)}`),
+    draw: button('D', 0, 'draw', moneyLine, moneyLine?.draw, `D ${drawText(moneyLine?.draw)}`),
   };
 }
 

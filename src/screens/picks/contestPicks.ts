@@ -69,6 +69,8 @@ export function contestButtonOptions(
 ): EventButtonsOptions {
   return {
     moneyLineText: contestTitle,
+    // A missing draw price reads as the empty text: "D N/A".
+    drawText: (value) => contestTitle(value ?? ''),
     isMissing: isContestValueMissing,
     extraTick: (flag, line) => {
       if (!picksBucket || picksBucket.length === 0) return false;
