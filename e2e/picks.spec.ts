@@ -29,7 +29,7 @@ test("a player joins a pick'em contest, picks games and submits them", async ({
   await expect(play(page)).toBeVisible();
   // The saved pick is ticked and counted.
   await expect(play(page).getByText('Submit (1 of 8)')).toBeVisible();
-  for (const id of ['odds-5012-M-0', 'odds-5014-T-1', 'odds-5015-S-0']) {
+  for (const id of ['odds-5012-M-0', 'odds-5003-T-0', 'odds-5011-S-1']) {
     await play(page).getByTestId(id).click();
   }
   await expect(play(page).getByText('Submit (4 of 8)')).toBeVisible();
@@ -56,7 +56,7 @@ test('a player places a bankroll contest bet, then edits one and deletes another
   await expect(play(page).getByTestId('picks-bankroll-value')).toHaveText('10,000');
   await play(page).getByTestId('odds-5011-M-0').click();
   await expect(page.getByTestId('place-bet-popup')).toBeVisible();
-  await page.getByTestId('place-bet-stake').locator('input').fill('3000');
+  await page.getByTestId('place-bet-stake').fill('3000');
   await expect(page.getByTestId('place-bet-counter')).toHaveText('1,000.00');
   await page.waitForTimeout(300);
   await snap(page, 'picks-contest-bet-popup');
@@ -66,7 +66,8 @@ test('a player places a bankroll contest bet, then edits one and deletes another
   await snap(page, 'picks-contest-bet-placed');
 
   // My picks of a joined bankroll contest.
-  await page.getByTestId('back-button').first().click();
+  await expect(page.getByText('Bet Placed')).toBeHidden({ timeout: 6000 });
+  await play(page).getByTestId('back-button').click();
   await page.getByTestId('contests-switch-section').click();
   await page.getByTestId('joined-contest-110-view-picks').click();
   const mine = page.getByTestId('screen-SportsMyPicksScreen');
@@ -80,14 +81,15 @@ test('a player places a bankroll contest bet, then edits one and deletes another
   await mine.getByTestId('my-pick-edit-8802').click();
   await expect(play(page)).toBeVisible();
   await play(page).getByTestId('odds-5011-M-0').click();
-  await page.getByTestId('place-bet-stake').locator('input').fill('1500');
+  await page.getByTestId('place-bet-stake').fill('1500');
   await page.getByTestId('place-bet-submit').click();
   await expect(page.getByText('Bet Placed')).toBeVisible();
   const edits = ((await backend.requests()) as { path: string }[]).filter((call) =>
     call.path.startsWith('/contests-place-bets-edit/110/'),
   );
   expect(edits).toHaveLength(1);
-  await page.getByTestId('back-button').first().click();
+  await expect(page.getByText('Bet Placed')).toBeHidden({ timeout: 6000 });
+  await play(page).getByTestId('back-button').click();
   await expect(mine.getByTestId('my-pick-amount-8802')).toHaveText('1,500');
 
   await mine.getByTestId('my-pick-delete-8801').click();
