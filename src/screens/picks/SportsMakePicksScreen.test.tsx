@@ -245,7 +245,7 @@ test.skip.each([
   [{ data: { item: bankroll }, fromavail: true }, 110],
   [{ data: pickem }, 102],
 ])('reads the contest where its opener put it', async (props, id) => {
-  const { http } = await renderScreenWithHandlers(<SportsMakePicksScreen {...(props as never)} />, {
+  const { http } = await renderScreenWithHandlers(<SportsMakePicksScreen {...(props as { data: object })} />, {
     routes: (h) => {
       h.on('POST', '*', okReply);
       h.on('POST', DETAILS_URL, detailsReply('most_wins'));
