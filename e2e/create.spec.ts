@@ -99,7 +99,7 @@ test('a bankroll contest with two leagues opens its make-picks screen and shows 
 
   // A double press makes one contest.
   await page.getByTestId('create-contest').dblclick();
-  await expect(page.getByTestId('placeholder-SportsMakePicksScreen')).toBeVisible();
+  await expect(page.getByTestId('screen-SportsMakePicksScreen')).toBeVisible();
   const sent = await createRequests(backend);
   expect(sent).toHaveLength(1);
   const fields = Object.fromEntries(sent[0]!.body);
@@ -126,7 +126,7 @@ test('a bankroll contest with two leagues opens its make-picks screen and shows 
 
   // Back on the form, still filled, its tab bar leads to the lobby.
   await openScreen(page, 'pop');
-  await expect(page.getByTestId('placeholder-SportsMakePicksScreen')).toHaveCount(0);
+  await expect(page.getByTestId('screen-SportsMakePicksScreen')).toHaveCount(0);
   await expect(page.getByTestId('create-contest-name')).toHaveValue('Friday Night Lights');
   await form.getByTestId('bottom-tab-contests').click();
   await expect(page.getByTestId('tab-contests')).toBeVisible();

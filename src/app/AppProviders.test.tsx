@@ -10,7 +10,7 @@ import { createTestStore } from '@/test/createTestStore';
 import { DESIGN_METRICS } from '@/test/renderWithProviders';
 
 import { AppProviders } from './AppProviders';
-import { createPlaceholderScreen } from './PlaceholderScreen';
+import { createPlaceholderScreen } from '@/test/PlaceholderScreen';
 import { wrapScreen } from './registerScreens';
 
 const STACKED = ['MainScreen', 'SettingsScreen', 'ProfileScreen'] as const;

@@ -14,7 +14,6 @@ import { SpinAndWinScreen, SpinAndWinScreenOptions } from '@/screens/spin/SpinAn
 import { SelectLeaguesScreenOptions } from '@/screens/create/selectLeaguesScreenOptions';
 
 import { lazyScreen } from './lazyScreen';
-import { createPlaceholderScreen } from './PlaceholderScreen';
 
 // Fetched together when one is first shown: the login screen, the first screen of a new player,
 // needs none of them. One chunk, so the code they share is not loaded with the first screen.
@@ -146,16 +145,9 @@ export interface ScreenEntryOf<Id extends ScreenId> {
 
 export type ScreenEntry = { [Id in ScreenId]: ScreenEntryOf<Id> }[ScreenId];
 
-function placeholder<Id extends ScreenId>(
-  id: Id,
-  options: () => ScreenOptions = topBarHidden,
-): ScreenEntryOf<Id> {
-  return { id, component: createPlaceholderScreen(id), options };
-}
-
 export { SelectLeaguesScreenOptions };
 
-/** Every registered screen, in registration order. Later work replaces the placeholders. */
+/** Every registered screen, in registration order. */
 export const screenEntries: ScreenEntry[] = [
   {
     id: 'LoginScreen',

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 
-/** Stands for a screen that is registered but not built yet. */
+/** A bare screen naming its id, for tests of the navigation frame. */
 export function createPlaceholderScreen(id: string) {
   function PlaceholderScreen() {
     return (
