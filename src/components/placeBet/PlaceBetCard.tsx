@@ -37,7 +37,12 @@ const POPUP_RATIO = 2.114650831182427;
 const PLACE_BET_RATIO = 2.0304467329629237;
 const POINTER = { width: 39, height: 32, above: 18 };
 /** Where the pointer stands, as a share of the popup's width: over the tapped button's column. */
-export const POINTER_LEFT: Record<BetFlag, `${number}%`> = { M: '42%', T: '62%', S: '82%', D: '82%' };
+export const POINTER_LEFT: Record<BetFlag, `${number}%`> = {
+  M: '42%',
+  T: '62%',
+  S: '82%',
+  D: '82%',
+};
 const FIELD_HEIGHT = 33;
 
 type Frame = { width: number };

@@ -245,12 +245,15 @@ test.skip.each([
   [{ data: { item: bankroll }, fromavail: true }, 110],
   [{ data: pickem }, 102],
 ])('reads the contest where its opener put it', async (props, id) => {
-  const { http } = await renderScreenWithHandlers(<SportsMakePicksScreen {...(props as { data: object })} />, {
-    routes: (h) => {
-      h.on('POST', '*', okReply);
-      h.on('POST', DETAILS_URL, detailsReply('most_wins'));
+  const { http } = await renderScreenWithHandlers(
+    <SportsMakePicksScreen {...(props as { data: object })} />,
+    {
+      routes: (h) => {
+        h.on('POST', '*', okReply);
+        h.on('POST', DETAILS_URL, detailsReply('most_wins'));
+      },
     },
-  });
+  );
   await waitFor(() => expect(sentTo(http, '/contests/get_contest_details').length).toBe(1));
   const body = sentTo(http, '/contests/get_contest_details')[0] as unknown as { data: string };
   expect(JSON.parse(body.data).contest_id).toBe(id);
