@@ -138,18 +138,15 @@ describe("pick'em", () => {
 
 describe('bankroll', () => {
   const openPopup = async (id = 'odds-1-M-0') => {
-    jest.useFakeTimers();
     tap(id);
-    await act(async () => jest.advanceTimersByTime(350));
-    jest.useRealTimers();
-    return screen.getByTestId('place-bet-popup');
+    return screen.findByTestId('place-bet-popup', {}, { timeout: 2000 });
   };
   const typeStake = (text: string) => {
     fireEvent(screen.getByTestId('place-bet-stake'), 'focus');
     fireEvent.changeText(screen.getByTestId('place-bet-stake'), text);
   };
 
-  test.skip('shows the bankroll, no submit bar, and posts one contest bet that closes on success', async () => {
+  test('shows the bankroll, no submit bar, and posts one contest bet that closes on success', async () => {
     let answer: (reply: FakeReply) => void = () => {};
     const { http } = await setUp(bankroll);
     http.on(
@@ -200,7 +197,7 @@ describe('bankroll', () => {
     expect(screen.getByTestId('place-bet-popup')).toBeTruthy();
   });
 
-  test.skip('an edit goes to the edit path once; the next bet is a new one', async () => {
+  test('an edit goes to the edit path once; the next bet is a new one', async () => {
     const { http } = await setUp(
       bankroll,
       {
@@ -227,7 +224,7 @@ describe('bankroll', () => {
     expect(sentTo(http, '/contests-place-bets-edit/110/1/101')).toHaveLength(1);
   });
 
-  test.skip('an edit refused with error true says so', async () => {
+  test('an edit refused with error true says so', async () => {
     await setUp(
       bankroll,
       { '/contests-place-bets-edit/110/1/101': { body: { error: true, message: '' } } },
@@ -240,11 +237,11 @@ describe('bankroll', () => {
   });
 });
 
-test.skip.each([
+test.each([
   [{ data: { new_data: pickem, item: bankroll }, fromavail: true, fromPop: true }, 102],
   [{ data: { item: bankroll }, fromavail: true }, 110],
   [{ data: pickem }, 102],
-])('reads the contest where its opener put it', async (props, id) => {
+])('reads the contest where its opener put it (case %#)', async (props, id) => {
   const { http } = await renderScreenWithHandlers(
     <SportsMakePicksScreen {...(props as { data: object })} />,
     {
