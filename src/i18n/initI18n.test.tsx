@@ -61,9 +61,9 @@ describe('text lookup', () => {
     expect(i18n.t(key)).toBe(key);
   });
 
-  test('the table holds 353 entries and every key without placeholders gives its own text', () => {
+  test('the table holds 371 entries and every key without placeholders gives its own text', () => {
     const entries = Object.entries(englishTexts);
-    expect(entries).toHaveLength(353);
+    expect(entries).toHaveLength(371);
     for (const [key, text] of entries.filter(([, text]) => !text.includes('{{'))) {
       expect({ key, text: i18n.t(key) }).toEqual({ key, text });
     }
