@@ -1,11 +1,16 @@
 import { amountOf, moneyText, type FixtureReader } from './activity';
 import type { JsonRecord, JsonValue } from './http';
 
+/** The games and limits of a contest played with picks or bets. */
+export type PlayedContest = {
+  events: number[];
+  min_picks?: string;
+  max_picks?: string;
+  starting_bankroll?: string;
+};
+
 type PicksFixture = {
-  contests: Record<
-    string,
-    { events: number[]; min_picks?: string; max_picks?: string; starting_bankroll?: string }
-  >;
+  contests: Record<string, PlayedContest>;
   picks: Record<string, JsonRecord[]>;
   bets: Record<string, (JsonRecord & { side?: string })[]>;
 };
@@ -28,15 +33,23 @@ export class ContestPicks {
     this.fixture = read<PicksFixture>('picks.json');
     this.picks = new Map(Object.entries(this.fixture.picks));
     this.bets = new Map();
+    this.created = new Map();
     this.nextBetId = 9000;
   }
 
+  private created = new Map<string, PlayedContest>();
+
   owns(contestId: string): boolean {
-    return this.fixture.contests[contestId] !== undefined;
+    return this.contest(contestId) !== undefined;
   }
 
-  contest(contestId: string) {
-    return this.fixture.contests[contestId];
+  contest(contestId: string): PlayedContest | undefined {
+    return this.fixture.contests[contestId] ?? this.created.get(contestId);
+  }
+
+  /** A contest made by a player, played on the games of its leagues. */
+  addCreated(contestId: string, contest: PlayedContest): void {
+    this.created.set(contestId, contest);
   }
 
   picksOf(userId: number, contestId: string): JsonRecord[] {
@@ -63,7 +76,7 @@ export class ContestPicks {
 
   /** What is left of the bankroll: the start less the open and lost stakes, plus the wins. */
   bankrollOf(userId: number, contestId: string, findGame: (id: string) => JsonRecord | undefined) {
-    const start = amountOf(this.fixture.contests[contestId]?.starting_bankroll) ?? 0;
+    const start = amountOf(this.contest(contestId)?.starting_bankroll) ?? 0;
     const left = this.betsOf(userId, contestId, findGame).reduce((sum, bet) => {
       const stake = amountOf(bet.bet_amount) ?? 0;
       if (bet.result === 'W') return sum + (amountOf(bet.amount_to_win) ?? 0);

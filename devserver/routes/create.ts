@@ -128,6 +128,15 @@ export function createRoutes({ state }: DevServer): Hono<ApiEnv> {
     };
     state.activity.contests.push(contest);
     state.activity.join(session.userId, contestId);
+    // Played on the games of its leagues.
+    state.picks.addCreated(String(contestId), {
+      events: leagueIds.flatMap((id) =>
+        (state.games.get(Number(id)) ?? []).map((game) => Number(game.event_id)),
+      ),
+      min_picks: field(body, 'minimum_picks'),
+      max_picks: field(body, 'maximum_picks'),
+      starting_bankroll: field(body, 'max_bankroll_amount'),
+    });
 
     const { join_fee: _fee, ...detail } = contest;
     void _fee;

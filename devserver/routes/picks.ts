@@ -77,13 +77,13 @@ function placeContestBet(c: Ctx, state: DevState, edit: boolean) {
     return refuse(c, 'The minimum amount to bet is 1000 YORB bucks.');
   }
   const findGame = (id: string) => state.findGame(id);
-  const bets = state.picks.betsOf(session.userId, contestId, findGame);
+  // Read first: it lays out the player's list the new bet joins.
+  state.picks.betsOf(session.userId, contestId, findGame);
   const betId = field(body, 'contest_bet_id');
   const previous = edit ? state.picks.findBet(session.userId, contestId, betId) : undefined;
   if (edit && (previous === undefined || previous.result !== null)) {
     return refuse(c, 'This bet can no longer be changed.');
   }
-  void bets;
   const bankroll = Number(state.picks.bankrollOf(session.userId, contestId, findGame));
   const available = bankroll + (amountOf(previous?.bet_amount) ?? 0);
   if (stake > available + 1e-9) {

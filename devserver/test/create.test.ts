@@ -114,6 +114,34 @@ describe('creating a contest', () => {
     });
   }
 
+  test('a created bankroll contest is played on the games of its leagues with its bankroll', async () => {
+    const reply = await create({ league_ids: '1', max_bankroll_amount: '25000' });
+    const details = await call(app, 'POST', '/contests/get_contest_details', {
+      headers: { Authorization: token },
+      json: {
+        contest_id: reply.contest_id,
+        contest_type: reply.contest_type,
+        winner_type: 'highest_bankroll',
+        user_answers: {},
+      },
+    });
+    const contest = details.json.data.contest_details;
+    assert.equal(contest.available_bankroll, '25000');
+    const games = contest.event.events_per_league;
+    assert.ok(games.length > 0);
+    const game = games.find((g: { status: string }) => g.status === 'SCHEDULED');
+    const bet = await call(
+      app,
+      'POST',
+      `/contests-place-bets/${reply.contest_id}/${game.event_id}/${game.odds.money_line.id}`,
+      {
+        headers: { Authorization: token },
+        json: { bet_type: '1', flag: 'M', line: 0, bet_amount: '2000', amount_to_win: '1500' },
+      },
+    );
+    assert.equal(bet.json.error, 0);
+  });
+
   test('refuses a guest and a missing token', async () => {
     const guest = await signIn(app, { guest: true });
     assert.equal((await create({}, guest)).status, false);
