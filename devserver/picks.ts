@@ -20,7 +20,11 @@ const recordOf = (value: JsonValue | undefined): JsonRecord =>
 
 const keyOf = (userId: number, contestId: string) => `${userId}:${contestId}`;
 
-const MARKET_OF_TYPE: Record<string, string> = { '1': 'money_line', '2': 'total', '3': 'spread' };
+export const MARKET_OF_TYPE: Record<string, string> = {
+  '1': 'money_line',
+  '2': 'total',
+  '3': 'spread',
+};
 
 /** Pick'em picks and bankroll contest bets, per player and contest, until the next reset. */
 export class ContestPicks {

@@ -128,10 +128,12 @@ export function createRoutes({ state }: DevServer): Hono<ApiEnv> {
     };
     state.activity.contests.push(contest);
     state.activity.join(session.userId, contestId);
-    // Played on the games of its leagues.
+    // Played on the coming games of its leagues.
     state.picks.addCreated(String(contestId), {
       events: leagueIds.flatMap((id) =>
-        (state.games.get(Number(id)) ?? []).map((game) => Number(game.event_id)),
+        (state.games.get(Number(id)) ?? [])
+          .filter((game) => game.status === 'SCHEDULED')
+          .map((game) => Number(game.event_id)),
       ),
       min_picks: field(body, 'minimum_picks'),
       max_picks: field(body, 'maximum_picks'),

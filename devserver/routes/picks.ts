@@ -7,7 +7,7 @@ import { Hono } from 'hono';
 import { amountOf, moneyText } from '../activity';
 import { field, ok, refuse, requireToken } from '../http';
 import type { ApiEnv, DevServer, JsonRecord, JsonValue } from '../http';
-import { contestBetOf } from '../picks';
+import { contestBetOf, MARKET_OF_TYPE } from '../picks';
 import type { DevState, Session } from '../state';
 
 const MIN_STAKE = 1000;
@@ -41,10 +41,40 @@ function listOf(text: string): JsonValue[] | undefined {
   }
 }
 
-function contestGames(state: DevState, contestId: string): JsonRecord[] {
+/** The side of its market a contest bet took, as the game's `bet` names it. */
+function sideOf(bet: JsonRecord): string {
+  if (bet.bet_odds_line_type !== '') return bet.bet_odds_line_type === 'under' ? 'home' : 'away';
+  const home = (bet.home_team ?? {}) as JsonRecord;
+  return String(bet.bet_team_id) === String(home.team_id) ? 'home' : 'away';
+}
+
+/**
+ * The contest's games. Their `bet` fields name the sides the player took in this contest (none
+ * outside a bankroll contest, where the picks bucket ticks), not the sportsbook's.
+ */
+function contestGames(state: DevState, contestId: string, userId?: number): JsonRecord[] {
+  const bets =
+    userId !== undefined && isBankroll(cardOf(state, contestId))
+      ? state.picks.betsOf(userId, contestId, (id) => state.findGame(id))
+      : [];
   return (state.picks.contest(contestId)?.events ?? [])
     .map((id) => state.findGame(String(id)))
-    .filter((game): game is JsonRecord => game !== undefined);
+    .filter((game): game is JsonRecord => game !== undefined)
+    .map((game) => {
+      const odds = Object.fromEntries(
+        Object.entries((game.odds ?? {}) as JsonRecord).map(([name, market]) => {
+          const taken = bets
+            .filter(
+              (bet) =>
+                String(bet.event_id) === String(game.event_id) &&
+                MARKET_OF_TYPE[String(bet.bet_odds_type)] === name,
+            )
+            .map(sideOf);
+          return [name, { ...(market as JsonRecord), bet: taken }];
+        }),
+      );
+      return { ...game, odds };
+    });
 }
 
 function placeContestBet(c: Ctx, state: DevState, edit: boolean) {
@@ -139,7 +169,7 @@ export function picksRoutes({ state }: DevServer): Hono<ApiEnv> {
         available_bankroll: isBankroll(card)
           ? state.picks.bankrollOf(session.userId, contestId, (id) => state.findGame(id))
           : '',
-        event: { events_per_league: contestGames(state, contestId) },
+        event: { events_per_league: contestGames(state, contestId, session.userId) },
       },
     });
   });

@@ -82,6 +82,16 @@ describe('contest picks', () => {
     assert.equal(small.json.error, 1);
     const placed = await call(app, 'POST', '/contests-place-bets/110/5012', { headers, json: bet });
     assert.equal(placed.json.error, 0);
+    // The contest's games tick the sides taken in this contest.
+    const games = (
+      await call(app, 'POST', '/contests/get_contest_details', {
+        headers,
+        json: details(110, 'highest_bankroll'),
+      })
+    ).json.data.contest_details.event.events_per_league;
+    const game = games.find((g: { event_id: number }) => g.event_id === 5012);
+    assert.deepEqual(game.odds.money_line.bet, ['home']);
+    assert.deepEqual(game.odds.total.bet, []);
     const view = () =>
       call(app, 'POST', '/contests/view_pic_contest_details', {
         headers,
