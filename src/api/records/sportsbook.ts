@@ -526,3 +526,9 @@ export function allWagerOf(summary: unknown): AllWagerSummary {
     all_wager_amount: amountOf(fieldOf(part, 'all_wager_amount')),
   };
 }
+
+/** Whether two event ids name one game, as text or number. */
+export function sameEventId(a: unknown, b: unknown): boolean {
+  const left = textOf(a);
+  return left !== undefined && left === textOf(b);
+}

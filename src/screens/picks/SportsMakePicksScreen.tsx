@@ -10,13 +10,18 @@ import {
   type PicksContest,
 } from '@/api/contest/picks';
 import { contestGamesOf, isSoccerGame, type ContestPlayDetails } from '@/api/records/contest';
-import type { BetFlag, BetLine, SportEvent } from '@/api/records/sportsbook';
+import type { SportEvent } from '@/api/records/sportsbook';
 import { textOf } from '@/api/records/wire';
 import { getBaseEventItemHeight } from '@/betting/eventItemLayout';
 import { BottomNavigation } from '@/components/bottomNavigation/BottomNavigation';
 import { AppHeader } from '@/components/header/AppHeader';
 import { APP_HEADER_SIZE, BOTTOM_NAVIGATION_PADDING } from '@/components/layout';
 import { getBasePlaceBetPopupHeight } from '@/components/placeBet/PlaceBetCard';
+import {
+  isSpacerRow,
+  useBetPopupPlacement,
+  type GameListRow,
+} from '@/components/placeBet/useBetPopupPlacement';
 import { useKeyboardHeight } from '@/components/placeBet/useKeyboardHeight';
 import { BetInfoPopup } from '@/components/popups/BetInfoPopup';
 import { BetPlacedPopup } from '@/components/popups/BetPlacedPopup';
@@ -46,15 +51,9 @@ import {
   type ContestPick,
 } from './contestPicks';
 
-export const POPUP_SCROLL_DELAY_MS = 200;
-export const POPUP_OPEN_DELAY_MS = 350;
 export const PICKS_MAY_NOT_HAVE_GONE_THROUGH =
   'We could not confirm your picks. They may not have been saved; check them below.';
 const SPORTS_LIST_HEIGHT = 97.219;
-const SPACER = { spacer: true } as const;
-type Row = SportEvent | typeof SPACER;
-const isSpacer = (row: Row | undefined): row is typeof SPACER =>
-  !!row && (row as { spacer?: boolean }).spacer === true;
 
 /** Where the contest record sits in the route props, by opener. */
 export function makePicksRecordOf(props: MakePicksRouteProps): ContestRouteData {
@@ -80,14 +79,15 @@ export function SportsMakePicksScreen(props: MakePicksRouteProps) {
   const [details, setDetails] = useState<Partial<ContestPlayDetails>>({});
   const [games, setGames] = useState<SportEvent[]>([]);
   const [bucket, dispatchBucket] = useReducer(picksBucketReducer, EMPTY_BUCKET);
-  const [spacerShown, setSpacerShown] = useState(false);
-  const [scrollEnabled, setScrollEnabled] = useState(true);
-  const [popup, setPopup] = useState<{ index: number; flag: BetFlag; line: BetLine } | null>(null);
   const [busy, setBusy] = useState(true);
   const [guestShown, setGuestShown] = useState(false);
   const [betInfoShown, setBetInfoShown] = useState(false);
   const [betPlacedShown, setBetPlacedShown] = useState(false);
-  const listRef = useRef<FlatList<Row>>(null);
+  const listRef = useRef<FlatList<GameListRow>>(null);
+  const { rows, scrollEnabled, popup, popupItem, openPopup, closePopup } = useBetPopupPlacement(
+    listRef,
+    games,
+  );
   const submitting = useRef(false);
   const mounted = useRef(true);
 
@@ -133,12 +133,6 @@ export function SportsMakePicksScreen(props: MakePicksRouteProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const closePopup = useCallback(() => {
-    setSpacerShown(false);
-    setScrollEnabled(true);
-    setPopup(null);
-  }, []);
-
   const onBasePressButton: OnContestPress = (index, flag, line, pick) => {
     if (pickem) {
       const action = bucketTapAction(bucket.picksBucket, pick, details.max_picks);
@@ -149,14 +143,7 @@ export function SportsMakePicksScreen(props: MakePicksRouteProps) {
       setGuestShown(true);
       return;
     }
-    setSpacerShown(true);
-    setTimeout(() => {
-      listRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
-    }, POPUP_SCROLL_DELAY_MS);
-    setScrollEnabled(false);
-    setTimeout(() => {
-      if (mounted.current) setPopup({ index, flag, line });
-    }, POPUP_OPEN_DELAY_MS);
+    openPopup(index, flag, line);
   };
 
   const onSubmit = async () => {
@@ -187,15 +174,11 @@ export function SportsMakePicksScreen(props: MakePicksRouteProps) {
     }
   };
 
-  const rows = useMemo<Row[]>(
-    () => (spacerShown ? [...games, SPACER] : games),
-    [games, spacerShown],
-  );
   const rowHeight = getBaseEventItemHeight(frame);
   const spacerHeight = 0.6 * frame.height;
   const picksBucket = bucket.picksBucket;
-  const renderRow: ListRenderItem<Row> = ({ item, index }) =>
-    isSpacer(item) ? (
+  const renderRow: ListRenderItem<GameListRow> = ({ item, index }) =>
+    isSpacerRow(item) ? (
       <View testID="games-spacer" style={{ height: spacerHeight }} />
     ) : (
       <ContestSportEventItem
@@ -207,8 +190,8 @@ export function SportsMakePicksScreen(props: MakePicksRouteProps) {
       />
     );
   const getItemLayout = useCallback(
-    (data: ArrayLike<Row> | null | undefined, index: number) => ({
-      length: isSpacer(data?.[index]) ? spacerHeight : rowHeight,
+    (data: ArrayLike<GameListRow> | null | undefined, index: number) => ({
+      length: isSpacerRow(data?.[index]) ? spacerHeight : rowHeight,
       offset: rowHeight * index,
       index,
     }),
@@ -229,7 +212,6 @@ export function SportsMakePicksScreen(props: MakePicksRouteProps) {
         frame.height
       : 0;
   const footerHeight = 20 + BOTTOM_NAVIGATION_PADDING + insets.bottom / 2 + 0.2 * frame.height;
-  const popupItem = popup ? games[popup.index] : undefined;
   const maxPicks = textOf(details.max_picks) ?? '';
 
   return (

@@ -25,6 +25,11 @@ import { isRecord, textOf, type AsSent } from '@/api/records/wire';
 import { APP_HEADER_SIZE, BOTTOM_NAVIGATION_PADDING } from '@/components/layout';
 import { getBasePlaceBetPopupHeight } from '@/components/placeBet/PlaceBetCard';
 import { Text } from '@/components/Text';
+import {
+  isSpacerRow,
+  useBetPopupPlacement,
+  type GameListRow,
+} from '@/components/placeBet/useBetPopupPlacement';
 import { useKeyboardHeight } from '@/components/placeBet/useKeyboardHeight';
 import { BetInfoPopup } from '@/components/popups/BetInfoPopup';
 import { ComingSoonPopup } from '@/components/popups/ComingSoonPopup';
@@ -50,14 +55,7 @@ import { onBannerPress } from './bannerActions';
 import { BasePlaceBetPopup } from './BasePlaceBetPopup';
 import { countGameRowRender } from './benchProbe';
 import { BetPlacedPopup } from '@/components/popups/BetPlacedPopup';
-import {
-  gamesFromReply,
-  isSpacerRow,
-  markPlacedBet,
-  sameEventId,
-  SPACER_ROW,
-  type GameListRow,
-} from './gameRows';
+import { gamesFromReply, markPlacedBet } from './gameRows';
 import { LEAGUE_FILTER_ROW_HEIGHT, LeagueFilterRow } from './LeagueFilterRow';
 import { getSliderHeight, SliderBox, type SliderBoxSlide } from './SliderBox';
 import { SPORTS_LIST_HEIGHT, SportsList } from './SportsList';
@@ -65,8 +63,6 @@ import { TickerSlide } from './TickerSlide';
 
 export const BANNER_REFRESH_MS = 100000;
 export const GAMES_REFRESH_MS = 60000;
-export const POPUP_SCROLL_DELAY_MS = 200;
-export const POPUP_OPEN_DELAY_MS = 350;
 export const BET_PLACED_CLOSE_MS = 5000;
 const NO_LEAGUE = '-1';
 const LIST_TOP_MARGIN = 6;
@@ -80,12 +76,6 @@ interface LeagueChoice {
 }
 
 /** The open popup belongs to a game, wherever a reload puts that game in the list. */
-interface OpenPopup {
-  eventId: AsSent;
-  flag: BetFlag;
-  line: BetLine;
-}
-
 const selectBanners = requestQuerySelector(RequestTypes.Custom.GET_BANNER_LIST);
 const selectGames = requestQuerySelector(RequestTypes.Gaming.GET_DASHBOARD);
 const selectGroups = requestQuerySelector(RequestTypes.Gaming.GET_COLLEGE_TEAM_LIST_BY_LEAGUE);
@@ -110,10 +100,6 @@ function isPlacedBetResult(value: unknown): value is PlaceBetResult {
 /** Modal screens appear under "Modal.<name>"; only a change of the screen itself counts. */
 const isModalScreenId = (componentId: string) =>
   componentId.includes('.') && componentId.split('.', 1)[0] === 'Modal';
-
-function indexOfGame(games: readonly SportEvent[], eventId: AsSent): number {
-  return games.findIndex((game) => sameEventId(game.event_id, eventId));
-}
 
 /** A game row; a reload that leaves the game as it was does not draw it again. */
 const GameRow = memo(
@@ -160,9 +146,6 @@ export function SportsBookTab() {
     NO_GAMES,
     { includeEmpty: true },
   );
-  const [spacerShown, setSpacerShown] = useState(false);
-  const [scrollEnabled, setScrollEnabled] = useState(true);
-  const [popup, setPopup] = useState<OpenPopup | null>(null);
   const [guestShown, setGuestShown] = useState(false);
   const [betInfoShown, setBetInfoShown] = useState(false);
   const [betPlacedShown, setBetPlacedShown] = useState(false);
@@ -189,10 +172,11 @@ export function SportsBookTab() {
   const bannersRef = useRef(banners);
   const listRef = useRef<FlatList<GameListRow>>(null);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const popupTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const betPlacedTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  /** The row the list was last scrolled to for the popup. */
-  const popupRow = useRef(-1);
+  const { rows, scrollEnabled, popup, popupItem, openPopup, closePopup } = useBetPopupPlacement(
+    listRef,
+    games,
+  );
 
   useEffect(() => {
     groupsRef.current = groups;
@@ -233,12 +217,10 @@ export function SportsBookTab() {
       () => void dispatch(Api.custom.getBannerList()),
       BANNER_REFRESH_MS,
     );
-    const timers = popupTimers.current;
     return () => {
       clearInterval(bannerTimer);
       clearTimeout(refreshTimer.current);
       clearTimeout(betPlacedTimer.current);
-      timers.forEach(clearTimeout);
     };
   }, [dispatch]);
 
@@ -246,19 +228,6 @@ export function SportsBookTab() {
   useEffect(() => {
     if (!gamesResult.loading) armRefresh();
   }, [gamesResult.loading, gamesResult.data, armRefresh]);
-
-  const cancelPopupTimers = useCallback(() => {
-    popupTimers.current.forEach(clearTimeout);
-    popupTimers.current.length = 0;
-  }, []);
-
-  const closePopup = useCallback(() => {
-    cancelPopupTimers();
-    popupRow.current = -1;
-    setSpacerShown(false);
-    setScrollEnabled(true);
-    setPopup(null);
-  }, [cancelPopupTimers]);
 
   const showPlaceBetPopup = useCallback(
     (index: number, flag: BetFlag = 'M', line: BetLine = 0) => {
@@ -270,25 +239,9 @@ export function SportsBookTab() {
         setGuestShown(true);
         return;
       }
-      const eventId = gamesRef.current[index]?.event_id;
-      if (eventId === undefined) return;
-      cancelPopupTimers();
-      setSpacerShown(true);
-      setScrollEnabled(false);
-      popupTimers.current.push(
-        setTimeout(() => {
-          const row = indexOfGame(gamesRef.current, eventId);
-          if (row < 0) return;
-          popupRow.current = row;
-          listRef.current?.scrollToIndex({ index: row, animated: true, viewPosition: 0 });
-        }, POPUP_SCROLL_DELAY_MS),
-        setTimeout(() => {
-          if (indexOfGame(gamesRef.current, eventId) < 0) closePopup();
-          else setPopup({ eventId, flag, line });
-        }, POPUP_OPEN_DELAY_MS),
-      );
+      openPopup(index, flag, line);
     },
-    [cancelPopupTimers, closePopup],
+    [closePopup, openPopup],
   );
 
   const onBasePressButton = useCallback<OnBasePressButton>(
@@ -305,23 +258,6 @@ export function SportsBookTab() {
   );
 
   const onClosePopup = useCallback(() => showPlaceBetPopup(-1), [showPlaceBetPopup]);
-
-  // The popup stays with its game: it follows the game to its new row, and closes when the game
-  // is gone from the list.
-  const popupIndex = popup ? indexOfGame(games, popup.eventId) : -1;
-  if (popup !== null && popupIndex < 0) {
-    setPopup(null);
-    setSpacerShown(false);
-    setScrollEnabled(true);
-  }
-  useEffect(() => {
-    if (popup === null) {
-      popupRow.current = -1;
-    } else if (popupIndex >= 0 && popupIndex !== popupRow.current) {
-      popupRow.current = popupIndex;
-      listRef.current?.scrollToIndex({ index: popupIndex, animated: false, viewPosition: 0 });
-    }
-  }, [popup, popupIndex]);
 
   const onChangeLeagueId = useCallback(
     (entry: SportsListEntry) => {
@@ -392,11 +328,6 @@ export function SportsBookTab() {
     [banners, tickerCount],
   );
 
-  const rows = useMemo<GameListRow[]>(
-    () => (spacerShown ? [...games, SPACER_ROW] : games),
-    [games, spacerShown],
-  );
-
   const rowHeight = getBaseEventItemHeight(frame);
   const spacerHeight = 0.6 * frame.height;
   const leagueId = choice.league_id;
@@ -439,7 +370,6 @@ export function SportsBookTab() {
         frame.height
       : 0;
   const footerHeight = 20 + BOTTOM_NAVIGATION_PADDING + insets.bottom / 2 + 0.2 * frame.height;
-  const popupItem = popup && popupIndex >= 0 ? games[popupIndex] : undefined;
   // No answer, or one that is no reply at all: said in place of the rows until the next load.
   const gamesUnreachable =
     !gamesResult.loading &&

@@ -1,4 +1,5 @@
 import {
+  sameEventId,
   sportEventsOf,
   type BetFlag,
   type BetLine,
@@ -6,18 +7,6 @@ import {
 } from '@/api/records/sportsbook';
 import { replyData } from '@/api/records/envelope';
 import { isRecord, textOf } from '@/api/records/wire';
-
-/** The blank row under the last game that lets the last games scroll up to the popup. */
-export const SPACER_ROW = Object.freeze({ spacer: true as const });
-export type SpacerRow = typeof SPACER_ROW;
-export type GameListRow = SportEvent | SpacerRow;
-
-export const isSpacerRow = (row: GameListRow | undefined): row is SpacerRow => row === SPACER_ROW;
-
-export function sameEventId(a: unknown, b: unknown): boolean {
-  const left = textOf(a);
-  return left !== undefined && left === textOf(b);
-}
 
 function deepEqual(a: unknown, b: unknown): boolean {
   if (a === b) return true;
