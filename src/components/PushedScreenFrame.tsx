@@ -18,6 +18,8 @@ export interface PushedScreenFrameProps {
   disableNotificationBtn?: boolean;
   /** Drawn at the right end of the title bar, in a box as wide as the bar is high. */
   headerRight?: ReactNode;
+  /** Drawn under the title row, inside the title bar. */
+  headerBottom?: ReactNode;
   /** Drawn behind everything, filling the screen. */
   background?: ReactNode;
   /** Hides the app's top bar, the title bar and the tab bar. */
@@ -35,6 +37,7 @@ export function PushedScreenFrame({
   withTabBar = false,
   disableNotificationBtn = false,
   headerRight,
+  headerBottom,
   background,
   expanded = false,
   keepRoomWhenExpanded = false,
@@ -48,12 +51,13 @@ export function PushedScreenFrame({
     <View testID={`screen-${screenId}`} style={[styles.root, style]}>
       <StatusBar style="dark" />
       {background}
+      {/* Padding, not margin: a view placed absolutely in the body measures from the screen's edges. */}
       <View
         style={[
           styles.body,
           {
-            marginTop: (keepRoom ? APP_HEADER_SIZE : 0) + insets.top,
-            marginBottom:
+            paddingTop: (keepRoom ? APP_HEADER_SIZE : 0) + insets.top,
+            paddingBottom:
               (withTabBar && keepRoom ? BOTTOM_NAVIGATION_PADDING : 0) +
               (withTabBar ? insets.bottom / 2 : 0),
           },
@@ -65,6 +69,7 @@ export function PushedScreenFrame({
             rightBtn={
               headerRight ? () => <View style={styles.headerRight}>{headerRight}</View> : undefined
             }
+            bottomComponent={headerBottom ? () => headerBottom : undefined}
           />
         )}
         {children}
