@@ -1,21 +1,23 @@
-import { Image, Pressable, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, View } from 'react-native';
 
-import type { ContestRouteData } from '@/navigation/routeProps';
-import { ScreenHeader } from '@/components/header/ScreenHeader';
+import { ContestShareButton } from '@/components/contests/ContestShareButton';
+import { PushedScreenFrame } from '@/components/PushedScreenFrame';
 import { Text } from '@/components/Text';
 import { AppButton } from '@/components/widgets/AppButton';
 import { useTranslation } from '@/i18n';
 import { AppNavigation } from '@/navigation/AppNavigation';
+import type { ContestRouteData } from '@/navigation/routeProps';
 import { useAppSelector } from '@/state/hooks';
 import { selectUser } from '@/state/selectors';
 import { useTheme, type Theme } from '@/theme';
 import { formattedAmount } from '@/utils/formattedAmount';
 import { shareContest } from '@/utils/shareContest';
 
-const shareIcon = require('../../../assets/images/shareBtn.png');
 const buckDark = require('../../../assets/images/header/buck_dark.png');
 
-export interface ContestPicksHeaderProps {
+export interface ContestPicksFrameProps {
+  screenId: string;
   record: ContestRouteData;
   /** The right end of the second line. */
   dates: string;
@@ -23,15 +25,18 @@ export interface ContestPicksHeaderProps {
   availableBankroll?: string;
   /** Extra props of the standings push. */
   standingsWithInfo?: boolean;
+  children: ReactNode;
 }
 
-/** The title bar of the picks screens: name, share, winner rule, dates, standings, bankroll. */
-export function ContestPicksHeader({
+/** A picks screen: its title bar holds name, share, winner rule, dates, standings, bankroll. */
+export function ContestPicksFrame({
+  screenId,
   record,
   dates,
   availableBankroll,
   standingsWithInfo = false,
-}: ContestPicksHeaderProps) {
+  children,
+}: ContestPicksFrameProps) {
   const { t } = useTranslation();
   const { styles } = useTheme(styleFactory);
   const user = useAppSelector(selectUser);
@@ -43,20 +48,12 @@ export function ContestPicksHeader({
       user,
     );
   return (
-    <ScreenHeader
+    <PushedScreenFrame
+      withTabBar
+      screenId={screenId}
       title={record.contest_name ?? ''}
-      rightBtn={() => (
-        <Pressable
-          testID="picks-share"
-          accessibilityRole="button"
-          accessibilityLabel="Share"
-          onPress={share}
-          style={styles.shareBtn}
-        >
-          <Image source={shareIcon} style={styles.shareIcon} resizeMode="contain" />
-        </Pressable>
-      )}
-      bottomComponent={() => (
+      headerRight={<ContestShareButton testID="picks-share" onPress={share} />}
+      headerBottom={
         <View style={styles.bottom}>
           <View style={styles.line}>
             <Text style={styles.winnerText} numberOfLines={1}>
@@ -88,19 +85,14 @@ export function ContestPicksHeader({
             <View style={styles.gap} />
           )}
         </View>
-      )}
-    />
+      }
+    >
+      {children}
+    </PushedScreenFrame>
   );
 }
 
 const styleFactory = (theme: Theme) => ({
-  shareBtn: {
-    width: 44,
-    height: 44,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-  },
-  shareIcon: { width: 22.8, height: 18.5 },
   bottom: {
     paddingHorizontal: 10,
     paddingBottom: 6,

@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,8 +12,6 @@ import { contestGamesOf, isSoccerGame, type ContestPlayDetails } from '@/api/rec
 import type { SportEvent } from '@/api/records/sportsbook';
 import { textOf } from '@/api/records/wire';
 import { getBaseEventItemHeight } from '@/betting/eventItemLayout';
-import { BottomNavigation } from '@/components/bottomNavigation/BottomNavigation';
-import { AppHeader } from '@/components/header/AppHeader';
 import { APP_HEADER_SIZE, BOTTOM_NAVIGATION_PADDING } from '@/components/layout';
 import { getBasePlaceBetPopupHeight } from '@/components/placeBet/PlaceBetCard';
 import {
@@ -38,7 +35,7 @@ import { selectUser } from '@/state/selectors';
 import { useTheme, type Theme } from '@/theme';
 
 import { ContestBasePlaceBetPopup } from './ContestBasePlaceBetPopup';
-import { ContestPicksHeader } from './ContestPicksHeader';
+import { ContestPicksFrame } from './ContestPicksFrame';
 import { ContestSportEventItem, type OnContestPress } from './ContestSportEventItem';
 import {
   bucketTapAction,
@@ -215,89 +212,76 @@ export function SportsMakePicksScreen(props: MakePicksRouteProps) {
   const maxPicks = textOf(details.max_picks) ?? '';
 
   return (
-    <View testID="screen-SportsMakePicksScreen" style={styles.root}>
-      <StatusBar style="dark" />
-      <View
-        style={[
-          styles.content,
-          {
-            paddingTop: APP_HEADER_SIZE + insets.top,
-            paddingBottom: BOTTOM_NAVIGATION_PADDING + insets.bottom / 2,
-          },
-        ]}
-      >
-        <ContestPicksHeader
-          record={record}
-          dates={`${record.contest_start_date ?? ''} - ${record.contest_end_date ?? ''}`}
-          availableBankroll={bankroll ? (textOf(details.available_bankroll) ?? '') : undefined}
-        />
-        <View style={[styles.body, lift !== 0 && { transform: [{ translateY: -lift }] }]}>
-          <View style={styles.matchups}>
-            <Text style={styles.matchupsTitle}>{t('MATCHUPS')}</Text>
-            {(['MONEY LINE', 'TOTAL', 'SPREAD'] as const).map((title) => (
-              <AppButton
-                key={title}
-                onPress={() => setBetInfoShown(true)}
-                touchableStyle={[styles.marketBtn, { width: 0.18 * frame.width }]}
-                titleStyle={styles.marketTitle}
-              >
-                {t(title)}
-              </AppButton>
-            ))}
-          </View>
-          <View style={styles.listArea}>
-            <FlatList
-              ref={listRef}
-              testID="picks-games"
-              data={rows}
-              extraData={picksBucket}
-              renderItem={renderRow}
-              keyExtractor={(_, index) => `dataIndex-${index}`}
-              getItemLayout={getItemLayout}
-              initialNumToRender={6}
-              maxToRenderPerBatch={10}
-              updateCellsBatchingPeriod={100}
-              windowSize={10}
-              removeClippedSubviews
-              scrollEnabled={scrollEnabled}
-              keyboardShouldPersistTaps="handled"
-              showsVerticalScrollIndicator={false}
-              ListFooterComponent={<View style={{ height: footerHeight }} />}
-            />
-            {popup && popupItem ? (
-              <ContestBasePlaceBetPopup
-                item={popupItem}
-                flag={popup.flag}
-                line={popup.line}
-                contestInfo={record}
-                edit={editBetId !== undefined}
-                betId={editBetId}
-                onClose={closePopup}
-                setLoading={setBusy}
-                setBetPlacedPopup={(shown) => {
-                  if (!mounted.current) return;
-                  setBetPlacedShown(shown);
-                  void load();
-                }}
-                // An edit changes that one bet; the next bet is a new one.
-                onPlaced={() => setEditBetId(undefined)}
-                onUnconfirmed={() => void load()}
-              />
-            ) : null}
-          </View>
-        </View>
-        {showsSubmitBar(winnerType) ? (
-          <View style={styles.submitBar}>
-            <AppButton testID="picks-submit" onPress={() => void onSubmit()}>
-              <Text style={styles.submitTitle}>
-                {`${t('Submit')} (${picksBucket.length} ${t('of')} ${maxPicks})`}
-              </Text>
+    <ContestPicksFrame
+      screenId="SportsMakePicksScreen"
+      record={record}
+      dates={`${record.contest_start_date ?? ''} - ${record.contest_end_date ?? ''}`}
+      availableBankroll={bankroll ? (textOf(details.available_bankroll) ?? '') : undefined}
+    >
+      <View style={[styles.body, lift !== 0 && { transform: [{ translateY: -lift }] }]}>
+        <View style={styles.matchups}>
+          <Text style={styles.matchupsTitle}>{t('MATCHUPS')}</Text>
+          {(['MONEY LINE', 'TOTAL', 'SPREAD'] as const).map((title) => (
+            <AppButton
+              key={title}
+              onPress={() => setBetInfoShown(true)}
+              touchableStyle={[styles.marketBtn, { width: 0.18 * frame.width }]}
+              titleStyle={styles.marketTitle}
+            >
+              {t(title)}
             </AppButton>
-          </View>
-        ) : null}
+          ))}
+        </View>
+        <View style={styles.listArea}>
+          <FlatList
+            ref={listRef}
+            testID="picks-games"
+            data={rows}
+            extraData={picksBucket}
+            renderItem={renderRow}
+            keyExtractor={(_, index) => `dataIndex-${index}`}
+            getItemLayout={getItemLayout}
+            initialNumToRender={6}
+            maxToRenderPerBatch={10}
+            updateCellsBatchingPeriod={100}
+            windowSize={10}
+            removeClippedSubviews
+            scrollEnabled={scrollEnabled}
+            keyboardShouldPersistTaps="handled"
+            showsVerticalScrollIndicator={false}
+            ListFooterComponent={<View style={{ height: footerHeight }} />}
+          />
+          {popup && popupItem ? (
+            <ContestBasePlaceBetPopup
+              item={popupItem}
+              flag={popup.flag}
+              line={popup.line}
+              contestInfo={record}
+              edit={editBetId !== undefined}
+              betId={editBetId}
+              onClose={closePopup}
+              setLoading={setBusy}
+              setBetPlacedPopup={(shown) => {
+                if (!mounted.current) return;
+                setBetPlacedShown(shown);
+                void load();
+              }}
+              // An edit changes that one bet; the next bet is a new one.
+              onPlaced={() => setEditBetId(undefined)}
+              onUnconfirmed={() => void load()}
+            />
+          ) : null}
+        </View>
       </View>
-      <BottomNavigation />
-      <AppHeader />
+      {showsSubmitBar(winnerType) ? (
+        <View style={styles.submitBar}>
+          <AppButton testID="picks-submit" onPress={() => void onSubmit()}>
+            <Text style={styles.submitTitle}>
+              {`${t('Submit')} (${picksBucket.length} ${t('of')} ${maxPicks})`}
+            </Text>
+          </AppButton>
+        </View>
+      ) : null}
       <ProgressHud visible={busy} />
       <GuestModal
         status={guestShown}
@@ -314,15 +298,13 @@ export function SportsMakePicksScreen(props: MakePicksRouteProps) {
         }}
         subtitle={t('Bet Placed')}
       />
-    </View>
+    </ContestPicksFrame>
   );
 }
 
 export type { ContestPick };
 
 const styleFactory = (theme: Theme) => ({
-  root: { flex: 1, backgroundColor: theme.colors.mainBgr },
-  content: { flex: 1 },
   body: { flex: 1 },
   matchups: {
     height: 35,

@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, RefreshControl, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,9 +10,7 @@ import {
 } from '@/api/contest/picks';
 import type { ContestPlayDetails } from '@/api/records/contest';
 import { textOf } from '@/api/records/wire';
-import { BottomNavigation } from '@/components/bottomNavigation/BottomNavigation';
-import { AppHeader } from '@/components/header/AppHeader';
-import { APP_HEADER_SIZE, BOTTOM_NAVIGATION_PADDING } from '@/components/layout';
+import { BOTTOM_NAVIGATION_PADDING } from '@/components/layout';
 import { BetPlacedPopup } from '@/components/popups/BetPlacedPopup';
 import { ProgressHud } from '@/components/popups/ProgressHud';
 import { Text } from '@/components/Text';
@@ -29,7 +26,7 @@ import { useTheme, type Theme } from '@/theme';
 import { getBetType } from '@/utils/getBetType';
 import { getSportItemImageSrcByType } from '@/utils/sportImages';
 
-import { ContestPicksHeader } from './ContestPicksHeader';
+import { ContestPicksFrame } from './ContestPicksFrame';
 import { contestBetsOf, myPicksCells, type ContestUserBet } from './myPicksCells';
 
 export const DELETE_FAILED = 'This bet could not be deleted.';
@@ -246,59 +243,44 @@ export function SportsMyPicksScreen({ data }: ContestRouteProps) {
   const footerHeight = 20 + BOTTOM_NAVIGATION_PADDING + insets.bottom / 2 + 0.2 * frame.height;
 
   return (
-    <View testID="screen-SportsMyPicksScreen" style={styles.root}>
-      <StatusBar style="dark" />
-      <View
-        style={[
-          styles.content,
-          {
-            paddingTop: APP_HEADER_SIZE + insets.top,
-            paddingBottom: BOTTOM_NAVIGATION_PADDING + insets.bottom / 2,
-          },
-        ]}
-      >
-        <ContestPicksHeader
-          record={data}
-          dates={data.contest_end_date ?? ''}
-          standingsWithInfo
-          availableBankroll={bankroll ? (textOf(details.available_bankroll) ?? '') : undefined}
-        />
-        <View style={[styles.tableHead, { width: frame.width - 12 }]}>
-          {[t('MATCH UP'), t('AMOUNT BET'), t('LINE'), t('AMOUNT WON/LOSS')].map((title, i) => (
-            <Text key={title} style={[styles.headText, { flex: i === 0 ? 2 : 1 }]}>
-              {title}
-            </Text>
-          ))}
-        </View>
-        <FlatList
-          testID="my-picks-list"
-          data={bets}
-          renderItem={renderBet}
-          keyExtractor={(bet, index) => `${textOf(bet.contest_bet_id) ?? ''}-${index}`}
-          initialNumToRender={6}
-          maxToRenderPerBatch={10}
-          updateCellsBatchingPeriod={100}
-          windowSize={10}
-          removeClippedSubviews
-          refreshControl={<RefreshControl refreshing={busy} onRefresh={() => void loadBets()} />}
-          ListFooterComponent={<View style={{ height: footerHeight }} />}
-        />
+    <ContestPicksFrame
+      screenId="SportsMyPicksScreen"
+      record={data}
+      dates={data.contest_end_date ?? ''}
+      standingsWithInfo
+      availableBankroll={bankroll ? (textOf(details.available_bankroll) ?? '') : undefined}
+    >
+      <View style={[styles.tableHead, { width: frame.width - 12 }]}>
+        {[t('MATCH UP'), t('AMOUNT BET'), t('LINE'), t('AMOUNT WON/LOSS')].map((title, i) => (
+          <Text key={title} style={[styles.headText, { flex: i === 0 ? 2 : 1 }]}>
+            {title}
+          </Text>
+        ))}
       </View>
-      <BottomNavigation />
-      <AppHeader />
+      <FlatList
+        testID="my-picks-list"
+        data={bets}
+        renderItem={renderBet}
+        keyExtractor={(bet, index) => `${textOf(bet.contest_bet_id) ?? ''}-${index}`}
+        initialNumToRender={6}
+        maxToRenderPerBatch={10}
+        updateCellsBatchingPeriod={100}
+        windowSize={10}
+        removeClippedSubviews
+        refreshControl={<RefreshControl refreshing={busy} onRefresh={() => void loadBets()} />}
+        ListFooterComponent={<View style={{ height: footerHeight }} />}
+      />
       <ProgressHud visible={busy} />
       <BetPlacedPopup
         status={betPlacedShown}
         onClose={() => setBetPlacedShown(false)}
         subtitle={t('Bet Placed')}
       />
-    </View>
+    </ContestPicksFrame>
   );
 }
 
 const styleFactory = (theme: Theme) => ({
-  root: { flex: 1, backgroundColor: theme.colors.mainBgr },
-  content: { flex: 1 },
   tableHead: {
     height: 40,
     alignSelf: 'center' as const,
