@@ -1,21 +1,17 @@
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FlatList, Image, ScrollView, View } from 'react-native';
 
 import { fetchContestSettlementStatus, fetchFinalStanding } from '@/api/contest/standings';
 import { type ContestRef, type ContestStandingRow, standingsOf } from '@/api/records/contest';
-import { BottomNavigation } from '@/components/bottomNavigation/BottomNavigation';
-import { AppHeader } from '@/components/header/AppHeader';
-import { ScreenHeader } from '@/components/header/ScreenHeader';
-import { APP_HEADER_SIZE, BOTTOM_NAVIGATION_PADDING } from '@/components/layout';
+import { ContestDetailsPopup } from '@/components/contests/ContestDetailsPopup';
+import { ContestShareButton } from '@/components/contests/ContestShareButton';
+import { PushedScreenFrame } from '@/components/PushedScreenFrame';
 import { Text } from '@/components/Text';
 import { AppButton } from '@/components/widgets/AppButton';
 import { useTranslation } from '@/i18n';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import type { ContestRouteProps } from '@/navigation/routeProps';
 import { topBarHidden } from '@/navigation/screenOptions';
-import { ContestDetailsPopup } from '@/components/contests/ContestDetailsPopup';
 import { AppActions } from '@/state/actions/AppActions';
 import { AppActionTypes } from '@/state/actions/AppActionTypes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -33,7 +29,6 @@ import {
 } from './StandingsRows';
 import { formatStandingsDate, standingsColumnTitles, standingsRowTarget } from './standingsTable';
 
-const shareIcon = require('../../../assets/images/shareBtn.png');
 const trophyDark = require('../../../assets/images/trophy_dark.png');
 
 const STANDINGS_RESULT = AppActionTypes.App.GET_CONTEST_STANDINGS_RESULT;
@@ -45,7 +40,6 @@ export const CurrentStandingsScreenOptions = topBarHidden;
 export function CurrentStandingsScreen({ data }: ContestRouteProps) {
   const { t } = useTranslation();
   const { theme, styles } = useTheme(styleFactory);
-  const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
   const result = useAppSelector(selectStandings);
@@ -116,123 +110,97 @@ export function CurrentStandingsScreen({ data }: ContestRouteProps) {
     );
 
   return (
-    <View testID="screen-CurrentStandingsScreen" style={styles.root}>
-      <StatusBar style="dark" />
-      <View
-        style={[
-          styles.content,
-          {
-            paddingTop: APP_HEADER_SIZE + insets.top,
-            paddingBottom: BOTTOM_NAVIGATION_PADDING + insets.bottom / 2,
-          },
-        ]}
-      >
-        <ScreenHeader
-          title={data.contest_name ?? ''}
-          rightBtn={() => (
-            <Pressable
-              testID="standings-share"
-              accessibilityRole="button"
-              accessibilityLabel="Share"
-              onPress={share}
-              style={styles.shareBtn}
-            >
-              <Image source={shareIcon} style={styles.shareIcon} resizeMode="contain" />
-            </Pressable>
-          )}
-          bottomComponent={
-            hasCurrent
-              ? () => (
-                  <View style={styles.headerLine}>
-                    <Text style={styles.winnerText} numberOfLines={1}>
-                      {data.winner_declared_by_text ?? ''}
-                    </Text>
-                    <Text style={styles.dates} testID="standings-dates">
-                      {dates}
-                    </Text>
-                  </View>
-                )
-              : undefined
-          }
-        />
-        <View style={styles.titleRow}>
-          <AppButton
-            disabledTouch
-            gradientColors={theme.gradients.lightGray}
-            borderGradientColors={theme.gradients.secondButtonRevert}
-            touchableStyle={styles.titleBox}
-            style={styles.boxFill}
-          >
-            <View style={styles.titleInner}>
-              <Image
-                source={trophyDark}
-                style={[styles.trophy, { tintColor: theme.colors.primary }]}
-              />
-              <Text style={styles.titleText} testID="standings-title">
-                {hasFinal ? t('Final Standings') : t('Current Standings')}
-              </Text>
-            </View>
-          </AppButton>
-          <AppButton
-            testID="standings-contest-info"
-            onPress={() =>
-              setDetailsItem({
-                ...data,
-                contest_id: data.contest_id ?? data.id ?? '',
-                contest_type: data.contest_type ?? '',
-              })
-            }
-            touchableStyle={styles.infoBtn}
-            style={styles.boxFill}
-            titleStyle={styles.infoText}
-          >
-            {t('Contest\nInfo')}
-          </AppButton>
-        </View>
-        {hasCurrent ? (
-          <View style={styles.columns} testID="standings-columns">
-            <Text style={[styles.column, { flex: STANDINGS_COLUMNS[0] }]}>{t('PL.')}</Text>
-            <Text style={[styles.column, { flex: STANDINGS_COLUMNS[1] }]} testID="standings-count">
-              {`${t('PARTICIPANTS')} ${hasFinal ? finalRows.length : current.rows.length}`}
+    <PushedScreenFrame
+      withTabBar
+      screenId="CurrentStandingsScreen"
+      title={data.contest_name ?? ''}
+      style={styles.root}
+      headerRight={<ContestShareButton testID="standings-share" onPress={share} />}
+      headerBottom={
+        hasCurrent ? (
+          <View style={styles.headerLine}>
+            <Text style={styles.winnerText} numberOfLines={1}>
+              {data.winner_declared_by_text ?? ''}
             </Text>
-            <Text style={[styles.column, { flex: STANDINGS_COLUMNS[2] }]} testID="standings-third">
-              {columns.third}
-            </Text>
-            <Text style={[styles.column, { flex: STANDINGS_COLUMNS[3] }]} testID="standings-fourth">
-              {columns.fourth}
+            <Text style={styles.dates} testID="standings-dates">
+              {dates}
             </Text>
           </View>
-        ) : null}
-        {hasFinal ? (
-          <ScrollView style={styles.list} testID="standings-final">
-            {finalRows.map((item, index) => (
-              <View key={`final-${index}`}>
-                {renderFinalStandingsRow({ item, index }, onPicksPress)}
-              </View>
-            ))}
-          </ScrollView>
-        ) : hasCurrent ? (
-          <FlatList
-            style={styles.list}
-            testID="standings-current"
-            data={current.rows}
-            keyExtractor={(_item, index) => `dataIndex-${index}`}
-            renderItem={(info) => renderCurrentStandingsRow(info, onPicksPress)}
-          />
-        ) : null}
+        ) : null
+      }
+    >
+      <View style={styles.titleRow}>
+        <AppButton
+          disabledTouch
+          gradientColors={theme.gradients.lightGray}
+          borderGradientColors={theme.gradients.secondButtonRevert}
+          touchableStyle={styles.titleBox}
+          style={styles.boxFill}
+        >
+          <View style={styles.titleInner}>
+            <Image
+              source={trophyDark}
+              style={[styles.trophy, { tintColor: theme.colors.primary }]}
+            />
+            <Text style={styles.titleText} testID="standings-title">
+              {hasFinal ? t('Final Standings') : t('Current Standings')}
+            </Text>
+          </View>
+        </AppButton>
+        <AppButton
+          testID="standings-contest-info"
+          onPress={() =>
+            setDetailsItem({
+              ...data,
+              contest_id: data.contest_id ?? data.id ?? '',
+              contest_type: data.contest_type ?? '',
+            })
+          }
+          touchableStyle={styles.infoBtn}
+          style={styles.boxFill}
+          titleStyle={styles.infoText}
+        >
+          {t('Contest\nInfo')}
+        </AppButton>
       </View>
+      {hasCurrent ? (
+        <View style={styles.columns} testID="standings-columns">
+          <Text style={[styles.column, { flex: STANDINGS_COLUMNS[0] }]}>{t('PL.')}</Text>
+          <Text style={[styles.column, { flex: STANDINGS_COLUMNS[1] }]} testID="standings-count">
+            {`${t('PARTICIPANTS')} ${hasFinal ? finalRows.length : current.rows.length}`}
+          </Text>
+          <Text style={[styles.column, { flex: STANDINGS_COLUMNS[2] }]} testID="standings-third">
+            {columns.third}
+          </Text>
+          <Text style={[styles.column, { flex: STANDINGS_COLUMNS[3] }]} testID="standings-fourth">
+            {columns.fourth}
+          </Text>
+        </View>
+      ) : null}
+      {hasFinal ? (
+        <ScrollView style={styles.list} testID="standings-final">
+          {finalRows.map((item, index) => (
+            <View key={`final-${index}`}>
+              {renderFinalStandingsRow({ item, index }, onPicksPress)}
+            </View>
+          ))}
+        </ScrollView>
+      ) : hasCurrent ? (
+        <FlatList
+          style={styles.list}
+          testID="standings-current"
+          data={current.rows}
+          keyExtractor={(_item, index) => `dataIndex-${index}`}
+          renderItem={(info) => renderCurrentStandingsRow(info, onPicksPress)}
+        />
+      ) : null}
       <ContestDetailsPopup item={detailsItem} onClose={() => setDetailsItem(undefined)} />
-      <BottomNavigation />
-      <AppHeader />
-    </View>
+    </PushedScreenFrame>
   );
 }
 
 const styleFactory = (theme: Theme) => ({
-  root: { flex: 1, backgroundColor: theme.colors.white },
-  content: { flex: 1 },
-  shareBtn: { padding: 10 },
-  shareIcon: { width: 22.8, height: 18.5 },
+  root: { backgroundColor: theme.colors.white },
   headerLine: {
     flexDirection: 'row' as const,
     justifyContent: 'space-between' as const,
