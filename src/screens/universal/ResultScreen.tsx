@@ -1,16 +1,12 @@
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView, View } from 'react-native';
 
 import { loadUniversalContest } from '@/api/contest/universal';
 import { contestQuestionsOf, playDetailsOf, type UniversalQuestion } from '@/api/records/contest';
 import { errorCodeOf, replyMessage } from '@/api/records/envelope';
 import { type AsSent, fieldOf, textOf } from '@/api/records/wire';
-import { BottomNavigation } from '@/components/bottomNavigation/BottomNavigation';
-import { AppHeader } from '@/components/header/AppHeader';
-import { ScreenHeader } from '@/components/header/ScreenHeader';
-import { APP_HEADER_SIZE, BOTTOM_NAVIGATION_PADDING } from '@/components/layout';
+import { ContestShareButton } from '@/components/contests/ContestShareButton';
+import { PushedScreenFrame } from '@/components/PushedScreenFrame';
 import { Text } from '@/components/Text';
 import { useTranslation } from '@/i18n';
 import type { ScreenOptions } from '@/navigation/screenOptions';
@@ -20,10 +16,9 @@ import { selectUser } from '@/state/selectors';
 import { useTheme, type Theme } from '@/theme';
 import { log } from '@/utils/log';
 
+import { QuestionsLabelRow } from './QuestionsLabelRow';
 import { ResultCard } from './ResultCard';
 import { correctCountOf } from './universalResults';
-
-const shareIcon = require('../../../assets/images/shareBtn.png');
 
 /** The id as the standings hold it, a number or a text. */
 function contestIdOf(value: unknown): AsSent {
@@ -41,7 +36,6 @@ export interface ResultScreenProps {
 export function ResultScreen({ data, id }: ResultScreenProps) {
   const { t } = useTranslation();
   const { styles } = useTheme(styleFactory);
-  const insets = useSafeAreaInsets();
   const user = useAppSelector(selectUser);
   const [winnerDeclaredBy, setWinnerDeclaredBy] = useState('');
   const [questions, setQuestions] = useState<UniversalQuestion[]>([]);
@@ -80,77 +74,46 @@ export function ResultScreen({ data, id }: ResultScreenProps) {
   }, []);
 
   return (
-    <View testID="screen-ResultScreen" style={styles.root}>
-      <StatusBar style="dark" />
-      <View
-        style={[
-          styles.content,
-          {
-            paddingTop: APP_HEADER_SIZE + insets.top,
-            paddingBottom: BOTTOM_NAVIGATION_PADDING + insets.bottom / 2,
-          },
-        ]}
-      >
-        <ScreenHeader
-          title={t('Hollywood Contest')}
-          // Sharing a result is not offered: the icon stays for the look.
-          rightBtn={() => (
-            <Pressable testID="result-share" accessibilityRole="button" style={styles.shareBtn}>
-              <Image source={shareIcon} style={styles.shareIcon} resizeMode="contain" />
-            </Pressable>
-          )}
-          bottomComponent={() => (
-            <View style={styles.labelRow}>
-              <Text style={styles.label}>{winnerDeclaredBy}</Text>
-              <Text testID="result-question-count" style={styles.label}>
-                {t('number Question', { number: questions.length })}
-              </Text>
-            </View>
-          )}
+    <PushedScreenFrame
+      withTabBar
+      screenId="ResultScreen"
+      title={t('Hollywood Contest')}
+      style={styles.root}
+      // Sharing a result is not offered: the icon stays for the look.
+      headerRight={<ContestShareButton testID="result-share" />}
+      headerBottom={
+        <QuestionsLabelRow
+          left={winnerDeclaredBy}
+          right={t('number Question', { number: questions.length })}
+          rightTestID="result-question-count"
         />
-        <View style={styles.playerRow}>
-          <Text testID="result-player" style={styles.playerName}>
-            {user.userName ?? ''}
-          </Text>
-          <Text testID="result-correct-count" style={styles.count}>
-            {t('n of m Correct', { count: correctCountOf(questions), total: questions.length })}
-          </Text>
-        </View>
-        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-          {questions.map((question, index) => (
-            <ResultCard
-              key={`${textOf(question.id) ?? ''}-${index}`}
-              question={question}
-              position={index + 1}
-            />
-          ))}
-        </ScrollView>
+      }
+    >
+      <View style={styles.playerRow}>
+        <Text testID="result-player" style={styles.playerName}>
+          {user.userName ?? ''}
+        </Text>
+        <Text testID="result-correct-count" style={styles.count}>
+          {t('n of m Correct', { count: correctCountOf(questions), total: questions.length })}
+        </Text>
       </View>
-      <BottomNavigation />
-      <AppHeader />
-    </View>
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        {questions.map((question, index) => (
+          <ResultCard
+            key={`${textOf(question.id) ?? ''}-${index}`}
+            question={question}
+            position={index + 1}
+          />
+        ))}
+      </ScrollView>
+    </PushedScreenFrame>
   );
 }
 
 export const ResultScreenOptions = (): ScreenOptions => topBarHidden();
 
 const styleFactory = (theme: Theme) => ({
-  root: { flex: 1, backgroundColor: theme.colors.backgroundScreen },
-  content: { flex: 1 },
-  shareBtn: {
-    width: 45,
-    height: 44,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-  },
-  shareIcon: { width: 22.8, height: 18.5 },
-  labelRow: {
-    flexDirection: 'row' as const,
-    justifyContent: 'space-between' as const,
-    paddingHorizontal: 16,
-    paddingBottom: 8,
-  },
-  label: { ...theme.fontStyles.text, fontSize: 14, color: theme.colors.black },
+  root: { backgroundColor: theme.colors.backgroundScreen },
   playerRow: {
     flexDirection: 'row' as const,
     justifyContent: 'space-between' as const,

@@ -1,7 +1,5 @@
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image, ScrollView, View } from 'react-native';
 
 import { loadUniversalContest, submitUniversalAnswers } from '@/api/contest/universal';
 import {
@@ -13,17 +11,12 @@ import {
 } from '@/api/records/contest';
 import { errorCodeOf, isFailedReply, isOkReply, replyMessage } from '@/api/records/envelope';
 import { fieldOf, textOf } from '@/api/records/wire';
-import { BottomNavigation } from '@/components/bottomNavigation/BottomNavigation';
 import { ContestDetailsPopup } from '@/components/contests/ContestDetailsPopup';
-import { AppHeader } from '@/components/header/AppHeader';
-import { ScreenHeader } from '@/components/header/ScreenHeader';
-import {
-  APP_HEADER_SIZE,
-  BOTTOM_NAVIGATION_HEIGHT,
-  BOTTOM_NAVIGATION_PADDING,
-} from '@/components/layout';
+import { ContestShareButton } from '@/components/contests/ContestShareButton';
+import { BOTTOM_NAVIGATION_HEIGHT, BOTTOM_NAVIGATION_PADDING } from '@/components/layout';
 import { BetPlacedPopup } from '@/components/popups/BetPlacedPopup';
 import { ProgressHud } from '@/components/popups/ProgressHud';
+import { PushedScreenFrame } from '@/components/PushedScreenFrame';
 import { Text } from '@/components/Text';
 import { AppButton } from '@/components/widgets/AppButton';
 import { useTranslation } from '@/i18n';
@@ -38,6 +31,7 @@ import { shareContest } from '@/utils/shareContest';
 
 import { contestQueryOf, type UniversalContestRecord } from './contestOfRoute';
 import { QuestionCard } from './QuestionCard';
+import { QuestionsLabelRow } from './QuestionsLabelRow';
 import {
   answersMapOf,
   canSubmitAnswers,
@@ -48,7 +42,6 @@ import {
   type UniversalSelection,
 } from './universalAnswers';
 
-const shareIcon = require('../../../assets/images/shareBtn.png');
 const trophyIcon = require('../../../assets/images/trophy.png');
 
 /** How long the submitted notice is kept. */
@@ -60,7 +53,7 @@ const NOT_SAVED =
 export interface UniversalQuestionsScreenProps {
   mode: UniversalMode;
   contest: UniversalContestRecord;
-  testID: string;
+  screenId: string;
 }
 
 /** The reply's `message` when it carries an envelope refusal, for the player to read. */
@@ -69,10 +62,13 @@ function refusalMessageOf(body: unknown): string | undefined {
 }
 
 /** Answering a question contest, or changing the answers later ("view picks"). */
-export function UniversalQuestionsScreen({ mode, contest, testID }: UniversalQuestionsScreenProps) {
+export function UniversalQuestionsScreen({
+  mode,
+  contest,
+  screenId,
+}: UniversalQuestionsScreenProps) {
   const { t } = useTranslation();
   const { theme, styles } = useTheme(styleFactory);
-  const insets = useSafeAreaInsets();
   const user = useAppSelector(selectUser);
   const accessToken = user.accessToken;
   const query = useMemo(() => contestQueryOf(contest), [contest]);
@@ -170,83 +166,62 @@ export function UniversalQuestionsScreen({ mode, contest, testID }: UniversalQue
   const contestLabel = details ? (convertContestType_(details.contest_type) ?? '') : '';
 
   return (
-    <View testID={testID} style={styles.root}>
-      <StatusBar style="dark" />
-      <View
-        style={[
-          styles.content,
-          {
-            paddingTop: APP_HEADER_SIZE + insets.top,
-            paddingBottom: BOTTOM_NAVIGATION_PADDING + insets.bottom / 2,
-          },
-        ]}
-      >
-        <ScreenHeader
-          title={details?.contest_name ?? ''}
-          rightBtn={() => (
-            <Pressable
-              testID="universal-share"
-              accessibilityRole="button"
-              onPress={share}
-              style={styles.shareBtn}
-            >
-              <Image source={shareIcon} style={styles.shareIcon} resizeMode="contain" />
-            </Pressable>
-          )}
-          bottomComponent={() =>
-            details ? (
-              <View testID="universal-label-row" style={styles.labelRow}>
-                <Text style={styles.label}>{contestLabel}</Text>
-                <Text style={styles.label}>
-                  {t('number Questions', { number: questions.length })}
-                </Text>
-              </View>
-            ) : null
-          }
-        />
-        <View style={styles.buttons}>
-          <AppButton
-            testID="universal-current-standings"
-            onPress={() => AppNavigation.navigateToCurrentStandingsScreen({ data: contest })}
-            touchableStyle={styles.standingsTouch}
-            mainStyle={styles.buttonFrame}
-            style={styles.buttonFill}
-          >
-            <View style={styles.standingsContent}>
-              <Image source={trophyIcon} style={styles.trophy} tintColor={theme.colors.white} />
-              <Text style={styles.buttonTitle}>{t('Current Standings')}</Text>
-            </View>
-          </AppButton>
-          <AppButton
-            testID="universal-contest-info"
-            onPress={() => setPopupItem(contest)}
-            touchableStyle={styles.infoTouch}
-            mainStyle={styles.buttonFrame}
-            style={styles.buttonFill}
-            titleStyle={styles.infoTitle}
-          >
-            {t('Contest\nInfo')}
-          </AppButton>
-        </View>
-        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-          {questions.map((question, index) => (
-            <QuestionCard
-              key={`${textOf(question.id) ?? ''}-${index}`}
-              question={question}
-              position={index + 1}
-              choice={choiceOf(selection, question.id)}
-              onChoose={(answerId) => choose(question, answerId)}
-            />
-          ))}
-        </ScrollView>
-        <View style={styles.submitBox}>
-          <AppButton testID="universal-submit" disabled={!submitEnabled} onPress={submit}>
-            {t('Submit (n of m)', { count: selection.length, total: questions.length })}
-          </AppButton>
-        </View>
+    <PushedScreenFrame
+      withTabBar
+      screenId={screenId}
+      title={details?.contest_name ?? ''}
+      style={styles.root}
+      headerRight={<ContestShareButton testID="universal-share" onPress={share} />}
+      headerBottom={
+        details ? (
+          <QuestionsLabelRow
+            testID="universal-label-row"
+            left={contestLabel}
+            right={t('number Questions', { number: questions.length })}
+          />
+        ) : null
+      }
+    >
+      <View style={styles.buttons}>
+        <AppButton
+          testID="universal-current-standings"
+          onPress={() => AppNavigation.navigateToCurrentStandingsScreen({ data: contest })}
+          touchableStyle={styles.standingsTouch}
+          mainStyle={styles.buttonFrame}
+          style={styles.buttonFill}
+        >
+          <View style={styles.standingsContent}>
+            <Image source={trophyIcon} style={styles.trophy} tintColor={theme.colors.white} />
+            <Text style={styles.buttonTitle}>{t('Current Standings')}</Text>
+          </View>
+        </AppButton>
+        <AppButton
+          testID="universal-contest-info"
+          onPress={() => setPopupItem(contest)}
+          touchableStyle={styles.infoTouch}
+          mainStyle={styles.buttonFrame}
+          style={styles.buttonFill}
+          titleStyle={styles.infoTitle}
+        >
+          {t('Contest\nInfo')}
+        </AppButton>
       </View>
-      <BottomNavigation />
-      <AppHeader />
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        {questions.map((question, index) => (
+          <QuestionCard
+            key={`${textOf(question.id) ?? ''}-${index}`}
+            question={question}
+            position={index + 1}
+            choice={choiceOf(selection, question.id)}
+            onChoose={(answerId) => choose(question, answerId)}
+          />
+        ))}
+      </ScrollView>
+      <View style={styles.submitBox}>
+        <AppButton testID="universal-submit" disabled={!submitEnabled} onPress={submit}>
+          {t('Submit (n of m)', { count: selection.length, total: questions.length })}
+        </AppButton>
+      </View>
       <ProgressHud visible={busy} />
       <BetPlacedPopup
         status={submittedPopup}
@@ -257,27 +232,12 @@ export function UniversalQuestionsScreen({ mode, contest, testID }: UniversalQue
         item={popupItem as ContestRef | undefined}
         onClose={() => setPopupItem(undefined)}
       />
-    </View>
+    </PushedScreenFrame>
   );
 }
 
 const styleFactory = (theme: Theme) => ({
-  root: { flex: 1, backgroundColor: theme.colors.backgroundScreen },
-  content: { flex: 1 },
-  shareBtn: {
-    width: 45,
-    height: 44,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-  },
-  shareIcon: { width: 22.8, height: 18.5 },
-  labelRow: {
-    flexDirection: 'row' as const,
-    justifyContent: 'space-between' as const,
-    paddingHorizontal: 16,
-    paddingBottom: 8,
-  },
-  label: { ...theme.fontStyles.text, fontSize: 14, color: theme.colors.black },
+  root: { backgroundColor: theme.colors.backgroundScreen },
   buttons: { flexDirection: 'row' as const, paddingHorizontal: 10, paddingVertical: 8 },
   standingsTouch: { flex: 2, marginRight: 8 },
   infoTouch: { flex: 1 },

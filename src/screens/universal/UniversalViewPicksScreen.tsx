@@ -13,7 +13,7 @@ export interface UniversalViewPicksScreenProps {
 export function UniversalViewPicksScreen({ data }: UniversalViewPicksScreenProps) {
   return (
     <UniversalQuestionsScreen
-      testID="screen-UniversalViewPicks"
+      screenId="UniversalViewPicks"
       mode="viewPicks"
       contest={contestOfRoute(data, false)}
     />

@@ -15,7 +15,7 @@ export interface UniversalhomeScreenProps {
 export function UniversalhomeScreen({ data, fromavail }: UniversalhomeScreenProps) {
   return (
     <UniversalQuestionsScreen
-      testID="screen-UniversalHome"
+      screenId="UniversalHome"
       mode="answer"
       contest={contestOfRoute(data, fromavail)}
     />
