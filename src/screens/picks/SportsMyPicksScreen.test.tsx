@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiUrl } from '@/api/apiClient';
 import { fakeAlerts, shownAlerts } from '@/platform/alert/fake';
+import { fakeShareSheet, sharedContents } from '@/platform/share/fake';
+import { shortLinkRequests } from '@/platform/shortLinks/fake';
 import type { FakeReply } from '@/test/fakeHttp';
 import { renderScreenWithHandlers } from '@/test/renderScreenWithHandlers';
 import { loadIconFonts } from '@/test/renderWithProviders';
@@ -77,4 +79,14 @@ test('a second Yes while the delete is out sends nothing', async () => {
   await act(async () => answer({ body: { error: 0, message: 'Bet deleted.' } }));
   await waitFor(() => expect(screen.queryByTestId('my-pick-8801')).toBeNull());
   expect(deletes(http)).toHaveLength(1);
+});
+
+test('the share icon shares this contest', async () => {
+  fakeShareSheet.reset();
+  await setUp({ body: { error: 0 } });
+  fireEvent.press(screen.getByTestId('picks-share'));
+  await waitFor(() => expect(sharedContents).toHaveLength(1));
+  expect(shortLinkRequests.at(-1)?.link).toMatch(
+    /t=contest&i=110&contesttype=public_contest&winnertype=highest_bankroll/,
+  );
 });
