@@ -1,19 +1,12 @@
-import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { Api } from '@/api/Api';
-import { postContestCreate } from '@/api/contest/create';
-import type { LeagueSelection } from '@/api/records/contest';
 import { textOf } from '@/api/records/wire';
-import type { CalendarDay } from '@/components/forms/AppCalendar';
-import { AppCheckBox } from '@/components/forms/AppCheckBox';
-import { AppText } from '@/components/forms/AppText';
 import { BoxRaw } from '@/components/forms/BoxRaw';
 import { useTranslation } from '@/i18n';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import type { MakePicksRouteData } from '@/navigation/routeProps';
 import { topBarHidden } from '@/navigation/screenOptions';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppSelector } from '@/state/hooks';
 import { selectUser } from '@/state/selectors';
 import { useTheme, type Theme } from '@/theme';
 import { shareContest } from '@/utils/shareContest';
@@ -23,164 +16,65 @@ import {
   BANKROLL_MESSAGES,
   bankrollCreateFields,
   bankrollDefaults,
-  blocksInSettings,
   ENTIRE_BANKROLL,
-  failedFields,
   formDateOf,
-  selectedLeaguesOf,
-  type BankrollForm,
-  type FormField,
 } from './contestForm';
 import {
-  ContestFormFrame,
-  ContestFormTop,
-  CREATE_NOT_CONFIRMED,
+  ContestFormBody,
   GroupedNumberInput,
   LabelledInput,
-  openLeagueModal,
-  PrizeAndPeriodRows,
-  reportUnconfirmedCreate,
+  LinesPermitted,
+  NumberOfEntriesInput,
+  PicksRangeRow,
   SHARE_DELAY_MS,
-  ToggleRow,
-  useContestLeagues,
   useFormTimer,
-  type CalendarFor,
-  type FieldMessages,
+  YesNoToggle,
 } from './CreateFormParts';
+import { useContestForm } from './useContestForm';
 
 export const CreateBankRollContestScreenOptions = topBarHidden;
-
-/** Messages of the marked fields. */
-const messagesOf = (marked: ReadonlySet<FormField>): FieldMessages =>
-  Object.fromEntries([...marked].map((field) => [field, BANKROLL_MESSAGES[field]]));
 
 /** The bankroll contest form. It opens empty whatever it is given. */
 export function CreateBankRollContestScreen() {
   const { t } = useTranslation();
   const { styles } = useTheme(styleFactory);
-  const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
-  const [form, setForm] = useState<BankrollForm>(() => bankrollDefaults(formDateOf(new Date())));
-  const [marked, setMarked] = useState<ReadonlySet<FormField>>(new Set());
-  const [settingsOpen, setSettingsOpen] = useState(false);
-  const [calendar, setCalendar] = useState<CalendarFor | undefined>(undefined);
-  const [prizeChartShown, setPrizeChartShown] = useState(false);
-  const [busy, setBusy] = useState(false);
   const schedule = useFormTimer();
-  const inFlight = useRef(false);
-
-  const change = useCallback((patch: Partial<BankrollForm>, typed?: FormField) => {
-    setForm((current) => ({ ...current, ...patch }));
-    if (typed !== undefined) {
-      setMarked((current) => {
-        if (!current.has(typed)) return current;
-        const next = new Set(current);
-        next.delete(typed);
-        return next;
-      });
-    }
-  }, []);
-
-  useContestLeagues(useCallback((leagues: LeagueSelection[]) => change({ leagues }), [change]));
-
-  const onLeagues = (leagues: LeagueSelection[]) =>
-    change({ leagues, selectedLeagues: selectedLeaguesOf(leagues) }, 'leagues');
-
-  const onDatePress = (which: CalendarFor, day: CalendarDay) => {
-    change({ [which]: { year: day.year, month: day.month, day: day.day } });
-    setCalendar(undefined);
-  };
-
-  const create = async () => {
-    if (inFlight.current) return;
-    const failed = failedFields(BANKROLL_CHECKS, form);
-    if (failed.length > 0) {
-      setMarked(new Set(failed));
-      // What blocks creation must be in sight.
-      if (blocksInSettings(failed)) setSettingsOpen(true);
-      return;
-    }
-    setMarked(new Set());
-    inFlight.current = true;
-    setBusy(true);
-    const outcome = await postContestCreate(
-      bankrollCreateFields(form, { userName: textOf(user.userName) }),
-      { accessToken: user.accessToken },
-    );
-    inFlight.current = false;
-    setBusy(false);
-    reportUnconfirmedCreate(outcome, dispatch, t(CREATE_NOT_CONFIRMED));
-    if (outcome.kind !== 'created') return;
-    void dispatch(Api.user.getProfile());
-    const { reply } = outcome;
-    const detail = reply.contest_detail;
-    if (detail === undefined) return;
-    const data = {
-      ...detail,
-      winner_declared_by: textOf(detail.winner_decleared_by),
-    } as MakePicksRouteData;
-    AppNavigation.navigateToSportsMakePicks({ data });
-    schedule(() => {
-      void shareContest(
-        reply.contest_id ?? '',
-        reply.contest_type ?? '',
-        reply.winner_decleared_by,
-        user,
-      );
-    }, SHARE_DELAY_MS);
-  };
-
-  const messages = messagesOf(marked);
-  const message = (field: FormField) => (messages[field] ? t(messages[field]) : undefined);
+  const state = useContestForm({
+    initial: () => bankrollDefaults(formDateOf(new Date())),
+    checks: BANKROLL_CHECKS,
+    messages: BANKROLL_MESSAGES,
+    clearMessageOnChange: true,
+    createFields: bankrollCreateFields,
+    onCreated: (reply) => {
+      const detail = reply.contest_detail;
+      if (detail === undefined) return;
+      const data = {
+        ...detail,
+        winner_declared_by: textOf(detail.winner_decleared_by),
+      } as MakePicksRouteData;
+      AppNavigation.navigateToSportsMakePicks({ data });
+      schedule(() => {
+        void shareContest(
+          reply.contest_id ?? '',
+          reply.contest_type ?? '',
+          reply.winner_decleared_by,
+          user,
+        );
+      }, SHARE_DELAY_MS);
+    },
+  });
+  const { form, change, message } = state;
 
   return (
-    <ContestFormFrame
+    <ContestFormBody
       screenId="CreateBankRollContestScreen"
       title={t('CREATE BANKROLL CONTEST')}
       titleFontSize={17}
-      busy={busy}
-      settingsOpen={settingsOpen}
-      calendar={calendar}
-      onDatePress={onDatePress}
-      prizeChartShown={prizeChartShown}
-      onClosePrizeChart={() => setPrizeChartShown(false)}
-      onCreate={() => void create()}
-    >
-      <ContestFormTop
-        form={form}
-        messages={messages}
-        onChange={change}
-        onOpenLeagues={() => openLeagueModal(form.leagues, onLeagues)}
-        onOpenCalendar={setCalendar}
-        settingsOpen={settingsOpen}
-        onToggleSettings={() => setSettingsOpen((open) => !open)}
-      />
-      {settingsOpen ? (
-        <View testID="create-settings-panel">
-          <PrizeAndPeriodRows
-            form={form}
-            onChange={change}
-            onShowPrizeChart={() => setPrizeChartShown(true)}
-          />
-          <BoxRaw style={styles.topAligned}>
-            <GroupedNumberInput
-              label={t('Minimum Picks')}
-              placeholder="0"
-              stored={form.minimumPicks}
-              onStored={(minimumPicks) => change({ minimumPicks }, 'minimumPicks')}
-              error={message('minimumPicks')}
-              testID="create-minimum-picks"
-            />
-            <GroupedNumberInput
-              label={t('Maximum Picks')}
-              placeholder={t('No Limits')}
-              whenMax="No limit"
-              stored={form.maximumPicks}
-              onStored={(maximumPicks) => change({ maximumPicks }, 'maximumPicks')}
-              error={message('maximumPicks')}
-              testID="create-maximum-picks"
-            />
-          </BoxRaw>
+      state={state}
+      settings={
+        <>
+          <PicksRangeRow form={form} onChange={change} message={message} maxWhenMax="No limit" />
           <BoxRaw style={styles.topAligned}>
             <GroupedNumberInput
               label={t('Bankroll Amount')}
@@ -192,12 +86,10 @@ export function CreateBankRollContestScreen() {
               testID="create-bankroll-amount"
             />
             <View style={styles.half}>
-              <AppText title={t('Allow Entire Bankroll Bet')} />
-              <ToggleRow
-                title={t('Yes')}
-                secondTitle={t('No')}
+              <YesNoToggle
+                label={t('Allow Entire Bankroll Bet')}
                 checked={form.entireBankrollBet}
-                onChange={() => change({ entireBankrollBet: !form.entireBankrollBet })}
+                onToggle={() => change({ entireBankrollBet: !form.entireBankrollBet })}
                 testID="create-entire-bankroll"
               />
             </View>
@@ -236,48 +128,25 @@ export function CreateBankRollContestScreen() {
               testID="create-max-participants"
             />
           </BoxRaw>
-          <View style={styles.block}>
-            <AppText title={t('Bets/Lines Permitted')} />
-            <View style={styles.boxes}>
-              <AppCheckBox
-                label={t('Money line')}
-                checked={form.moneyLinePermitted}
-                onChange={(moneyLinePermitted) => change({ moneyLinePermitted })}
-                testID="create-money-line"
-              />
-              <AppCheckBox
-                label={t('Total (Over/Under)')}
-                checked={form.totalPermitted}
-                onChange={(totalPermitted) => change({ totalPermitted })}
-                testID="create-total"
-              />
-              <AppCheckBox
-                label={t('Point Spread')}
-                checked={form.pointSpreadPermitted}
-                onChange={(pointSpreadPermitted) => change({ pointSpreadPermitted })}
-                testID="create-point-spread"
-              />
-            </View>
-          </View>
+          <LinesPermitted
+            form={form}
+            onChange={change}
+            moneyLine={{
+              checked: form.moneyLinePermitted,
+              onChange: (moneyLinePermitted) => change({ moneyLinePermitted }),
+            }}
+            style={styles.block}
+          />
           <BoxRaw>
-            <AppText title={t('Allow Re-Entry')} />
-            <ToggleRow
-              title={t('Yes')}
-              secondTitle={t('No')}
+            <YesNoToggle
+              label={t('Allow Re-Entry')}
               checked={form.allowReEntry}
-              onChange={() => change({ allowReEntry: !form.allowReEntry })}
+              onToggle={() => change({ allowReEntry: !form.allowReEntry })}
               testID="create-allow-reentry"
             />
           </BoxRaw>
           <BoxRaw style={styles.topAligned}>
-            <LabelledInput
-              label={t('# Of Entries')}
-              keyboardType="numeric"
-              value={form.numberOfEntries}
-              onChangeText={(numberOfEntries) => change({ numberOfEntries }, 'numberOfEntries')}
-              error={message('numberOfEntries')}
-              testID="create-number-of-entries"
-            />
+            <NumberOfEntriesInput form={form} onChange={change} message={message} />
             <LabelledInput
               label={t('Re-Entry Fee')}
               keyboardType="numeric"
@@ -288,12 +157,10 @@ export function CreateBankRollContestScreen() {
             />
           </BoxRaw>
           <BoxRaw>
-            <AppText title={t('Allow Users to Re-Buy')} />
-            <ToggleRow
-              title={t('Yes')}
-              secondTitle={t('No')}
+            <YesNoToggle
+              label={t('Allow Users to Re-Buy')}
               checked={form.allowReBuy}
-              onChange={() => change({ allowReBuy: !form.allowReBuy })}
+              onToggle={() => change({ allowReBuy: !form.allowReBuy })}
               testID="create-allow-rebuy"
             />
           </BoxRaw>
@@ -305,9 +172,9 @@ export function CreateBankRollContestScreen() {
               testID="create-rebuy-threshold"
             />
           </BoxRaw>
-        </View>
-      ) : null}
-    </ContestFormFrame>
+        </>
+      }
+    />
   );
 }
 
@@ -315,5 +182,4 @@ const styleFactory = (_theme: Theme) => ({
   topAligned: { alignItems: 'flex-start' as const },
   half: { flex: 1, marginHorizontal: 4 },
   block: { marginTop: 10 },
-  boxes: { gap: 8, marginLeft: 10 },
 });

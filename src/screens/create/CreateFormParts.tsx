@@ -1,7 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Api } from '@/api/Api';
@@ -48,6 +48,7 @@ import {
   type FormField,
 } from './contestForm';
 import { copyLeagueSelections } from './selectLeagues';
+import type { ContestFormState } from './useContestForm';
 
 const LEAGUES_TYPE = RequestTypes.Contest.GET_ALL_LEAGUES_AND_PRODUCTS;
 
@@ -217,6 +218,138 @@ export function GroupedNumberInput({
   );
 }
 
+/** A label over a Yes / No switch; on stands for Yes. */
+export function YesNoToggle({
+  label,
+  checked,
+  onToggle,
+  center,
+  testID,
+}: {
+  label: string;
+  checked: boolean;
+  onToggle: () => void;
+  center?: boolean;
+  testID: string;
+}) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <AppText title={label} center={center} />
+      <ToggleRow
+        title={t('Yes')}
+        secondTitle={t('No')}
+        checked={checked}
+        onChange={onToggle}
+        testID={testID}
+      />
+    </>
+  );
+}
+
+/** Minimum and Maximum Picks side by side; `maxWhenMax` is what the top value reads as. */
+export function PicksRangeRow({
+  form,
+  onChange,
+  message,
+  maxWhenMax,
+}: {
+  form: ContestFormCommon;
+  onChange: (patch: Partial<ContestFormCommon>, typed?: FormField) => void;
+  message: (field: FormField) => string | undefined;
+  maxWhenMax?: string;
+}) {
+  const { t } = useTranslation();
+  const { styles } = useTheme(styleFactory);
+  return (
+    <BoxRaw style={styles.topAligned}>
+      <GroupedNumberInput
+        label={t('Minimum Picks')}
+        placeholder="0"
+        stored={form.minimumPicks}
+        onStored={(minimumPicks) => onChange({ minimumPicks }, 'minimumPicks')}
+        error={message('minimumPicks')}
+        testID="create-minimum-picks"
+      />
+      <GroupedNumberInput
+        label={t('Maximum Picks')}
+        placeholder={t('No Limits')}
+        whenMax={maxWhenMax}
+        stored={form.maximumPicks}
+        onStored={(maximumPicks) => onChange({ maximumPicks }, 'maximumPicks')}
+        error={message('maximumPicks')}
+        testID="create-maximum-picks"
+      />
+    </BoxRaw>
+  );
+}
+
+/** The bet lines a contest permits, as check boxes; money line only where the form has it. */
+export function LinesPermitted({
+  form,
+  onChange,
+  moneyLine,
+  style,
+}: {
+  form: ContestFormCommon;
+  onChange: (patch: Partial<ContestFormCommon>) => void;
+  moneyLine?: { checked: boolean; onChange: (checked: boolean) => void };
+  style: StyleProp<ViewStyle>;
+}) {
+  const { t } = useTranslation();
+  const { styles } = useTheme(styleFactory);
+  return (
+    <View style={style}>
+      <AppText title={t('Bets/Lines Permitted')} />
+      <View style={styles.boxes}>
+        {moneyLine ? (
+          <AppCheckBox
+            label={t('Money line')}
+            checked={moneyLine.checked}
+            onChange={moneyLine.onChange}
+            testID="create-money-line"
+          />
+        ) : null}
+        <AppCheckBox
+          label={t('Total (Over/Under)')}
+          checked={form.totalPermitted}
+          onChange={(totalPermitted) => onChange({ totalPermitted })}
+          testID="create-total"
+        />
+        <AppCheckBox
+          label={t('Point Spread')}
+          checked={form.pointSpreadPermitted}
+          onChange={(pointSpreadPermitted) => onChange({ pointSpreadPermitted })}
+          testID="create-point-spread"
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The number of entries a player may have. */
+export function NumberOfEntriesInput({
+  form,
+  onChange,
+  message,
+}: {
+  form: ContestFormCommon;
+  onChange: (patch: Partial<ContestFormCommon>, typed?: FormField) => void;
+  message: (field: FormField) => string | undefined;
+}) {
+  const { t } = useTranslation();
+  return (
+    <LabelledInput
+      label={t('# Of Entries')}
+      keyboardType="numeric"
+      value={form.numberOfEntries}
+      onChangeText={(numberOfEntries) => onChange({ numberOfEntries }, 'numberOfEntries')}
+      error={message('numberOfEntries')}
+      testID="create-number-of-entries"
+    />
+  );
+}
+
 // ---------------------------------------------------------------------------------------------
 // The form's upper rows, the same on every form
 
@@ -331,12 +464,10 @@ export function ContestFormTop({
         </View>
       </BoxRaw>
       <BoxRaw>
-        <AppText title={t('Allow Users to invite friends?')} />
-        <ToggleRow
-          title={t('Yes')}
-          secondTitle={t('No')}
+        <YesNoToggle
+          label={t('Allow Users to invite friends?')}
           checked={form.inviteFriends}
-          onChange={() => onChange({ inviteFriends: !form.inviteFriends })}
+          onToggle={() => onChange({ inviteFriends: !form.inviteFriends })}
           testID="create-invite-friends"
         />
       </BoxRaw>
@@ -488,6 +619,53 @@ export function ContestFormFrame({
   );
 }
 
+/** A contest form: the frame, the upper rows, and the settings panel with `settings` below its first rows. */
+export function ContestFormBody({
+  screenId,
+  title,
+  titleFontSize,
+  state,
+  settings,
+}: Pick<ContestFormFrameProps, 'screenId' | 'title' | 'titleFontSize'> & {
+  state: ContestFormState<ContestFormCommon>;
+  settings: ReactNode;
+}) {
+  return (
+    <ContestFormFrame
+      screenId={screenId}
+      title={title}
+      titleFontSize={titleFontSize}
+      busy={state.busy}
+      settingsOpen={state.settingsOpen}
+      calendar={state.calendar}
+      onDatePress={state.onDatePress}
+      prizeChartShown={state.prizeChartShown}
+      onClosePrizeChart={state.closePrizeChart}
+      onCreate={() => void state.create()}
+    >
+      <ContestFormTop
+        form={state.form}
+        messages={state.messages}
+        onChange={state.change}
+        onOpenLeagues={() => openLeagueModal(state.form.leagues, state.onLeagues)}
+        onOpenCalendar={state.openCalendar}
+        settingsOpen={state.settingsOpen}
+        onToggleSettings={state.toggleSettings}
+      />
+      {state.settingsOpen ? (
+        <View testID="create-settings-panel">
+          <PrizeAndPeriodRows
+            form={state.form}
+            onChange={state.change}
+            onShowPrizeChart={state.showPrizeChart}
+          />
+          {settings}
+        </View>
+      ) : null}
+    </ContestFormFrame>
+  );
+}
+
 const styleFactory = (theme: Theme) => ({
   root: { flex: 1, backgroundColor: theme.colors.mainBgr },
   body: { flex: 1 },
@@ -509,6 +687,7 @@ const styleFactory = (theme: Theme) => ({
   saveBox: { maxWidth: 130 },
   labelRow: { flexDirection: 'row' as const, alignItems: 'center' as const },
   moneyValue: { paddingLeft: 30 },
+  boxes: { gap: 8, marginLeft: 10 },
   errorLine: {
     ...theme.fontStyles.createBankRollContestAppText,
     color: theme.colors.error,

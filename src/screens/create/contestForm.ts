@@ -212,7 +212,7 @@ export type FormField =
   | 'minimumUsers'
   | 'maximumUsers';
 
-interface Check<F> {
+export interface Check<F> {
   field: FormField;
   fails: (form: F) => boolean;
 }
@@ -324,7 +324,7 @@ export const blocksInSettings = (failed: readonly FormField[]) =>
 
 export type CreateFields = [name: string, value: string][];
 
-interface Creator {
+export interface Creator {
   userName?: string | null;
 }
 
