@@ -1,9 +1,8 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { Pressable, useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
   isSquareCard,
-  showsGridIronBand,
   truncatedContestName,
   WinnerTypes,
   type ContestListItem,
@@ -13,15 +12,10 @@ import { BucksIcon } from '@/components/icons/BucksIcon';
 import { Text } from '@/components/Text';
 import { AppButton } from '@/components/widgets/AppButton';
 import { useTranslation } from '@/i18n';
-import { useAppSelector } from '@/state/hooks';
-import { selectUser } from '@/state/selectors';
 import { useTheme, type Theme } from '@/theme';
-import { shareContest } from '@/utils/shareContest';
 
-import { CONTENT_ASPECT_RATIO, contestCardAspectRatio } from './contestCardLayout';
-import { GridIronBand } from './GridIronBand';
+import { CardInfoButton, CardShareButton, ContestCard, useContestCardSize } from './ContestCard';
 
-const CARD_MARGIN = 6;
 const BUTTON_HEIGHT = 48;
 
 export type JoinedContestItemProps = ContestListItem & { onPressInfo: () => void };
@@ -30,11 +24,7 @@ export type JoinedContestItemProps = ContestListItem & { onPressInfo: () => void
 export function JoinedContestItem({ onPressInfo, ...item }: JoinedContestItemProps) {
   const { t } = useTranslation();
   const { theme, styles } = useTheme(styleFactory);
-  const { width: screenWidth } = useWindowDimensions();
-  const user = useAppSelector(selectUser);
-  const width = screenWidth - 2 * CARD_MARGIN;
-  const height = width / contestCardAspectRatio(item, 'joined');
-  const contentHeight = width / CONTENT_ASPECT_RATIO.joined;
+  const size = useContestCardSize(item, 'joined');
   const square = isSquareCard(item);
   const showBankroll =
     item.winner_declared_by === WinnerTypes.HighestBankroll &&
@@ -43,98 +33,70 @@ export function JoinedContestItem({ onPressInfo, ...item }: JoinedContestItemPro
   const testID = `joined-contest-${String(item.contest_id)}`;
 
   return (
-    <View testID={testID} style={[styles.card, { width, height }]}>
-      {showsGridIronBand(item) ? <GridIronBand /> : null}
-      <View style={[styles.content, { height: contentHeight }]}>
-        <View style={styles.top}>
-          <Pressable
-            testID={`${testID}-share`}
-            accessibilityRole="button"
-            accessibilityLabel="Share contest"
-            onPress={() =>
-              void shareContest(item.contest_id, item.contest_type, item.winner_declared_by, user)
-            }
-            hitSlop={6}
-          >
-            <AntDesign name="share-alt" size={20} color={theme.colors.primary} />
-          </Pressable>
-          <View style={styles.titles}>
-            <Text testID={`${testID}-name`} style={styles.name} numberOfLines={2}>
-              {truncatedContestName(item.contest_name)}
+    <ContestCard item={item} size={size} testID={testID} contentStyle={styles.content}>
+      <View style={styles.top}>
+        <CardShareButton testID={`${testID}-share`} item={item} />
+        <View style={styles.titles}>
+          <Text testID={`${testID}-name`} style={styles.name} numberOfLines={2}>
+            {truncatedContestName(item.contest_name)}
+          </Text>
+          {item.entry_of_number_text ? (
+            <Text style={styles.entries} numberOfLines={2}>
+              {item.entry_of_number_text}
             </Text>
-            {item.entry_of_number_text ? (
-              <Text style={styles.entries} numberOfLines={2}>
-                {item.entry_of_number_text}
-              </Text>
-            ) : null}
-          </View>
-          <Pressable
-            testID={`${testID}-info`}
-            accessibilityRole="button"
-            accessibilityLabel="Contest info"
-            onPress={onPressInfo}
-            hitSlop={6}
-          >
-            <AntDesign name="info-circle" size={20} color={theme.colors.primary} />
-          </Pressable>
-        </View>
-        <View style={styles.divider} />
-        <View style={styles.middle}>
-          <Text style={styles.info}>{item.winner_declared_by_text}</Text>
-          {item.uc_picks_made ? <Text style={styles.info}>{item.uc_picks_made}</Text> : null}
-          {showBankroll ? (
-            <View testID={`${testID}-bankroll`} style={styles.bankroll}>
-              <Text style={styles.info}>{`${t('Available')} `}</Text>
-              <BucksIcon width={14} height={14} color={theme.colors.black} />
-              <Text style={styles.info}>{item.available_bankroll_amount}</Text>
-            </View>
           ) : null}
         </View>
-        <View style={styles.bottom}>
-          <AppButton
-            testID={`${testID}-make-picks`}
-            onPress={() => openMakePicks(item)}
-            touchableStyle={styles.makePicks}
-            mainStyle={styles.frame}
-            style={styles.fill}
-          >
-            <Text style={styles.buttonTitle}>{t('Make Pick(s)')}</Text>
-            {square ? null : (
-              <Text style={styles.ends}>{`${t('Ends: ')}${item.contest_end_date ?? ''}`}</Text>
-            )}
-          </AppButton>
-          <AppButton
-            testID={`${testID}-view-picks`}
-            onPress={() => openViewPicks(item)}
-            touchableStyle={styles.gap}
-            mainStyle={styles.frame}
-            style={styles.fill}
-          >
-            <Text style={styles.buttonTitle}>{t('View Pick(s)')}</Text>
-          </AppButton>
-          <AppButton
-            testID={`${testID}-standings`}
-            onPress={() => openStandings(item)}
-            touchableStyle={styles.gap}
-            mainStyle={styles.frame}
-            style={styles.fill}
-          >
-            <AntDesign name="trophy" size={26} color={theme.colors.yellow} />
-          </AppButton>
-        </View>
+        <CardInfoButton testID={`${testID}-info`} onPress={onPressInfo} />
       </View>
-    </View>
+      <View style={styles.divider} />
+      <View style={styles.middle}>
+        <Text style={styles.info}>{item.winner_declared_by_text}</Text>
+        {item.uc_picks_made ? <Text style={styles.info}>{item.uc_picks_made}</Text> : null}
+        {showBankroll ? (
+          <View testID={`${testID}-bankroll`} style={styles.bankroll}>
+            <Text style={styles.info}>{`${t('Available')} `}</Text>
+            <BucksIcon width={14} height={14} color={theme.colors.black} />
+            <Text style={styles.info}>{item.available_bankroll_amount}</Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.bottom}>
+        <AppButton
+          testID={`${testID}-make-picks`}
+          onPress={() => openMakePicks(item)}
+          touchableStyle={styles.makePicks}
+          mainStyle={styles.frame}
+          style={styles.fill}
+        >
+          <Text style={styles.buttonTitle}>{t('Make Pick(s)')}</Text>
+          {square ? null : (
+            <Text style={styles.ends}>{`${t('Ends: ')}${item.contest_end_date ?? ''}`}</Text>
+          )}
+        </AppButton>
+        <AppButton
+          testID={`${testID}-view-picks`}
+          onPress={() => openViewPicks(item)}
+          touchableStyle={styles.gap}
+          mainStyle={styles.frame}
+          style={styles.fill}
+        >
+          <Text style={styles.buttonTitle}>{t('View Pick(s)')}</Text>
+        </AppButton>
+        <AppButton
+          testID={`${testID}-standings`}
+          onPress={() => openStandings(item)}
+          touchableStyle={styles.gap}
+          mainStyle={styles.frame}
+          style={styles.fill}
+        >
+          <AntDesign name="trophy" size={26} color={theme.colors.yellow} />
+        </AppButton>
+      </View>
+    </ContestCard>
   );
 }
 
 const styleFactory = (theme: Theme) => ({
-  card: {
-    marginTop: CARD_MARGIN,
-    alignSelf: 'center' as const,
-    borderRadius: 8,
-    overflow: 'hidden' as const,
-    backgroundColor: theme.colors.white,
-  },
   content: { padding: 6, justifyContent: 'space-between' as const },
   top: { flexDirection: 'row' as const, alignItems: 'flex-start' as const },
   titles: { flex: 1, alignItems: 'center' as const, marginHorizontal: 6 },

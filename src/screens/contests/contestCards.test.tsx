@@ -1,6 +1,8 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ContestListItem } from '@/api/records/contest';
+import { fakeShareSheet, sharedContents } from '@/platform/share/fake';
+import { shortLinkRequests } from '@/platform/shortLinks/fake';
 import { setFakeTimeZone } from '@/platform/timeZone/fake';
 import { loadIconFonts, renderWithProviders } from '@/test/renderWithProviders';
 
@@ -77,4 +79,32 @@ describe('joined card', () => {
     );
     expect(screen.queryByText(/^Ends: /)).toBeNull();
   });
+});
+
+test.each([
+  [
+    'available',
+    <AvailableContestItem
+      key="a"
+      {...base}
+      contest_id={31}
+      contest_type="square_contest"
+      onPressJoin={noop}
+      onPressInfo={noop}
+    />,
+    'available-contest-31-share',
+    /t=contest&i=31&contesttype=square_contest&winnertype=highest_bankroll/,
+  ],
+  [
+    'joined',
+    <JoinedContestItem key="j" {...base} winner_declared_by="most_wins" onPressInfo={noop} />,
+    'joined-contest-5-share',
+    /t=contest&i=5&contesttype=public_contest&winnertype=most_wins/,
+  ],
+])('the share icon of the %s card shares its own contest', async (_name, card, testID, link) => {
+  fakeShareSheet.reset();
+  renderWithProviders(card);
+  fireEvent.press(screen.getByTestId(testID));
+  await waitFor(() => expect(sharedContents).toHaveLength(1));
+  expect(shortLinkRequests.at(-1)?.link).toMatch(link);
 });
