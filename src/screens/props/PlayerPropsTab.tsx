@@ -1,21 +1,16 @@
 import { useEffect, useRef } from 'react';
-import { FlatList, View } from 'react-native';
+import type { FlatList } from 'react-native';
 
 import { getEventPlayers } from '@/api/props';
 import { propListOf, type PropPlayer } from '@/api/records/props';
 import type { SportEvent } from '@/api/records/sportsbook';
-import { BetPlacedPopup } from '@/components/popups/BetPlacedPopup';
-import { ProgressHud } from '@/components/popups/ProgressHud';
-import { Text } from '@/components/Text';
-import { useTranslation } from '@/i18n';
 import { useAppSelector } from '@/state/hooks';
 import { selectUser } from '@/state/selectors';
-import { useTheme, type Theme } from '@/theme';
 
 import { PlayerPropsRow } from './PlayerPropsRow';
 import { PlayerBasePlaceBetPopup } from './PropPlaceBetPopup';
-import { PropSheet } from './PropSheet';
-import { nextOpenIndex, NO_PROPS_TEXT } from './propTabKit';
+import { nextOpenIndex } from './propTabKit';
+import { PropTabList } from './PropTabList';
 import { usePropList } from './usePropList';
 import { usePropTabState } from './usePropTabState';
 
@@ -23,8 +18,6 @@ export const PLAYER_ROW_SCROLL_MS = 400;
 
 /** The PLAYER tab: the game's players, each opening to that player's props. */
 export function PlayerPropsTab({ event }: { event: SportEvent }) {
-  const { t } = useTranslation();
-  const { styles } = useTheme(styleFactory);
   const user = useAppSelector(selectUser);
   const tab = usePropTabState(event);
   const listRef = useRef<FlatList<PropPlayer>>(null);
@@ -48,56 +41,28 @@ export function PlayerPropsTab({ event }: { event: SportEvent }) {
   };
 
   return (
-    <View testID="prop-tab-player" style={styles.root}>
-      <FlatList
-        ref={listRef}
-        data={list}
-        keyExtractor={(player, index) => `${String(player.player_id)}-${index}`}
-        scrollEnabled={tab.selection === undefined}
-        renderItem={({ item, index }) => (
-          <PlayerPropsRow
-            data={item}
-            indexG={index}
-            openIndex={tab.openIndex}
-            setOpenIndex={onHeader}
-            event={event}
-            user={user}
-            betPlaceSilent={tab.betPlaceSilent}
-            onOddClick={(outcome, prop) => tab.choose(outcome, prop)}
-          />
-        )}
-        onScrollToIndexFailed={() => {}}
-        ListEmptyComponent={busy ? null : <Text style={styles.empty}>{t(NO_PROPS_TEXT)}</Text>}
-        ListFooterComponent={<View style={styles.footer} />}
-      />
-      <PropSheet visible={tab.selection !== undefined} onClose={tab.closePopup}>
-        <PlayerBasePlaceBetPopup
-          item={tab.selection}
+    <PropTabList
+      testID="prop-tab-player"
+      event={event}
+      tab={tab}
+      busy={busy}
+      Popup={PlayerBasePlaceBetPopup}
+      inSheet
+      listRef={listRef}
+      data={list}
+      keyExtractor={(player, index) => `${String(player.player_id)}-${index}`}
+      renderItem={({ item, index }) => (
+        <PlayerPropsRow
+          data={item}
+          indexG={index}
+          openIndex={tab.openIndex}
+          setOpenIndex={onHeader}
           event={event}
-          onClose={tab.closePopup}
-          setLoading={tab.setPosting}
-          setBetPlaced={tab.setBetPlacedShown}
-          setBetPlaceSilent={tab.setBetPlaceSilent}
+          user={user}
+          betPlaceSilent={tab.betPlaceSilent}
+          onOddClick={(outcome, prop) => tab.choose(outcome, prop)}
         />
-      </PropSheet>
-      <ProgressHud visible={busy || tab.posting} />
-      <BetPlacedPopup
-        status={tab.betPlacedShown}
-        onClose={() => tab.setBetPlacedShown(false)}
-        subtitle={t('Bet Placed')}
-      />
-    </View>
+      )}
+    />
   );
 }
-
-const styleFactory = (theme: Theme) => ({
-  root: { flex: 1 },
-  empty: {
-    ...theme.fontStyles.buttonSubText,
-    fontSize: 15,
-    margin: 20,
-    textAlign: 'center' as const,
-    color: theme.colors.text,
-  },
-  footer: { height: 300 },
-});

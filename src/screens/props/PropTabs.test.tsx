@@ -7,6 +7,7 @@ import { loadIconFonts, renderWithProviders } from '@/test/renderWithProviders';
 import { storeWithSession } from '@/test/sessionFixture';
 
 import { GamePropsTab } from './GamePropsTab';
+import { PlayerPropsTab } from './PlayerPropsTab';
 import { PropBet } from './PropBet';
 import { PropsUnavailable } from './PropsUnavailable';
 import { WinBigPropsTab } from './WinBigPropsTab';
@@ -106,6 +107,22 @@ test.each([
   ).toBeTruthy();
 });
 
+test.each([
+  ['GAME', 'getGameProps', GamePropsTab],
+  ['PLAYER', 'getEventPlayers', PlayerPropsTab],
+  ['WIN BIG', 'getWinBigProps', WinBigPropsTab],
+] as const)(
+  'the %s tab shows the empty text only once its read has ended',
+  async (_n, read, Tab) => {
+    let answer: (reply: Reply) => void = () => {};
+    api[read].mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    render(<Tab event={event} />);
+    expect(screen.queryByText(/^No Props available/)).toBeNull();
+    await act(async () => answer({ data: { error: 0, message: '', data: [] } } as Reply));
+    expect(screen.getByText('No Props available for now. Please check again later')).toBeTruthy();
+  },
+);
+
 test('a placed bet re-reads the open market, whose tick then shows', async () => {
   api.getGameProps.mockReturnValue(ok(markets));
   api.getPropOutcomes
@@ -115,6 +132,8 @@ test('a placed bet re-reads the open market, whose tick then shows', async () =>
   render(<GamePropsTab event={event} />);
   fireEvent.press(await screen.findByTestId('game-prop-market-0-header'));
   fireEvent.press(await screen.findByTestId('game-prop-market-0-outcome-0'));
+  // The game popup stands over the list, not in the sheet of the other tabs.
+  expect(screen.queryByTestId('prop-sheet')).toBeNull();
   fireEvent(screen.getByTestId('place-bet-stake'), 'focus');
   fireEvent.changeText(screen.getByTestId('place-bet-stake'), '600');
   fireEvent.press(screen.getByTestId('place-bet-submit'));

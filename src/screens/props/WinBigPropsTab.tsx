@@ -1,4 +1,4 @@
-import { FlatList, Image, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { getWinBigProps } from '@/api/props';
 import {
@@ -11,18 +11,15 @@ import {
 } from '@/api/records/props';
 import type { SportEvent } from '@/api/records/sportsbook';
 import { winBigOutcomeLabel } from '@/betting/propBet';
-import { BetPlacedPopup } from '@/components/popups/BetPlacedPopup';
-import { ProgressHud } from '@/components/popups/ProgressHud';
 import { Text } from '@/components/Text';
-import { useTranslation } from '@/i18n';
 import { useAppSelector } from '@/state/hooks';
 import { selectUser } from '@/state/selectors';
 import { useTheme, type Theme } from '@/theme';
 
 import { OutcomeButton } from './OutcomeButton';
 import { PlayerBasePlaceBetPopup, WinBigBasePlaceBetPopup } from './PropPlaceBetPopup';
-import { PropSheet } from './PropSheet';
-import { NO_PROPS_TEXT, takesPropBets } from './propTabKit';
+import { takesPropBets } from './propTabKit';
+import { PropTabList } from './PropTabList';
 import { usePropList } from './usePropList';
 import { usePropTabState } from './usePropTabState';
 
@@ -33,7 +30,6 @@ const listedOf = (body: unknown) => {
 
 /** The WIN BIG tab: one long-odds outcome per card. */
 export function WinBigPropsTab({ event }: { event: SportEvent }) {
-  const { t } = useTranslation();
   const { styles } = useTheme(styleFactory);
   const user = useAppSelector(selectUser);
   const tab = usePropTabState(event);
@@ -51,76 +47,60 @@ export function WinBigPropsTab({ event }: { event: SportEvent }) {
       : PlayerBasePlaceBetPopup;
 
   return (
-    <View testID="prop-tab-win-big" style={styles.root}>
-      <FlatList
-        data={list}
-        keyExtractor={(prop, index) => `${prop.betting_bet_type}-${index}`}
-        scrollEnabled={tab.selection === undefined}
-        renderItem={({ item, index }) => {
-          const outcome = winBigOutcomes(item)[0];
-          const playerProp = item.betting_market_type === WIN_BIG_PLAYER_PROP;
-          return (
-            <View testID={`win-big-card-${index}`} style={styles.card}>
-              <View style={styles.left}>
-                <Text style={styles.name}>{item.betting_bet_type}</Text>
-                {playerProp ? (
-                  <View style={styles.player}>
-                    {item.player_photo_url ? (
-                      <Image source={{ uri: item.player_photo_url }} style={styles.photo} />
-                    ) : null}
-                    <View>
-                      <Text style={styles.playerName}>{outcome?.participant ?? ''}</Text>
-                      <View style={styles.teamLine}>
-                        {item.team_logo ? (
-                          <Image source={{ uri: item.team_logo }} style={styles.logo} />
-                        ) : null}
-                        <Text style={styles.team}>
-                          {`${item.team_name ?? ''} - ${item.player_position ?? ''}`}
-                        </Text>
-                      </View>
+    <PropTabList
+      testID="prop-tab-win-big"
+      event={event}
+      tab={tab}
+      busy={busy}
+      Popup={Popup}
+      inSheet
+      data={list}
+      keyExtractor={(prop, index) => `${prop.betting_bet_type}-${index}`}
+      renderItem={({ item, index }) => {
+        const outcome = winBigOutcomes(item)[0];
+        const playerProp = item.betting_market_type === WIN_BIG_PLAYER_PROP;
+        return (
+          <View testID={`win-big-card-${index}`} style={styles.card}>
+            <View style={styles.left}>
+              <Text style={styles.name}>{item.betting_bet_type}</Text>
+              {playerProp ? (
+                <View style={styles.player}>
+                  {item.player_photo_url ? (
+                    <Image source={{ uri: item.player_photo_url }} style={styles.photo} />
+                  ) : null}
+                  <View>
+                    <Text style={styles.playerName}>{outcome?.participant ?? ''}</Text>
+                    <View style={styles.teamLine}>
+                      {item.team_logo ? (
+                        <Image source={{ uri: item.team_logo }} style={styles.logo} />
+                      ) : null}
+                      <Text style={styles.team}>
+                        {`${item.team_name ?? ''} - ${item.player_position ?? ''}`}
+                      </Text>
                     </View>
                   </View>
-                ) : null}
-              </View>
-              {outcome ? (
-                <OutcomeButton
-                  testID={`win-big-card-${index}-outcome`}
-                  outcome={outcome}
-                  label={winBigOutcomeLabel(outcome, item.betting_market_type)}
-                  disabled={!enabled}
-                  smallPrice
-                  onPress={() => tab.choose(outcome, item)}
-                  style={styles.button}
-                />
+                </View>
               ) : null}
             </View>
-          );
-        }}
-        ListEmptyComponent={busy ? null : <Text style={styles.empty}>{t(NO_PROPS_TEXT)}</Text>}
-        ListFooterComponent={<View style={styles.footer} />}
-      />
-      <PropSheet visible={tab.selection !== undefined} onClose={tab.closePopup}>
-        <Popup
-          item={tab.selection}
-          event={event}
-          onClose={tab.closePopup}
-          setLoading={tab.setPosting}
-          setBetPlaced={tab.setBetPlacedShown}
-          setBetPlaceSilent={tab.setBetPlaceSilent}
-        />
-      </PropSheet>
-      <ProgressHud visible={busy || tab.posting} />
-      <BetPlacedPopup
-        status={tab.betPlacedShown}
-        onClose={() => tab.setBetPlacedShown(false)}
-        subtitle={t('Bet Placed')}
-      />
-    </View>
+            {outcome ? (
+              <OutcomeButton
+                testID={`win-big-card-${index}-outcome`}
+                outcome={outcome}
+                label={winBigOutcomeLabel(outcome, item.betting_market_type)}
+                disabled={!enabled}
+                smallPrice
+                onPress={() => tab.choose(outcome, item)}
+                style={styles.button}
+              />
+            ) : null}
+          </View>
+        );
+      }}
+    />
   );
 }
 
 const styleFactory = (theme: Theme) => ({
-  root: { flex: 1 },
   card: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
@@ -139,12 +119,4 @@ const styleFactory = (theme: Theme) => ({
   logo: { width: 14, height: 14, marginRight: 4, resizeMode: 'contain' as const },
   team: { ...theme.fontStyles.buttonSubText, fontSize: 12, color: theme.colors.text },
   button: { width: '40%' as const },
-  empty: {
-    ...theme.fontStyles.buttonSubText,
-    fontSize: 15,
-    margin: 20,
-    textAlign: 'center' as const,
-    color: theme.colors.text,
-  },
-  footer: { height: 300 },
 });
