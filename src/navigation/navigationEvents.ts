@@ -24,5 +24,10 @@ function createEmitter<T>() {
 }
 
 export const didAppearEvents = createEmitter<ScreenEvent>();
+/**
+ * A did-appear given again to the screen's own listeners only, for a screen whose code arrived
+ * after it came into view (see `lazyScreen`).
+ */
+export const lateDidAppearEvents = createEmitter<ScreenEvent>();
 export const didDisappearEvents = createEmitter<ScreenEvent>();
 export const appLaunchedEvents = createEmitter<void>();

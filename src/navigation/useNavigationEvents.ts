@@ -1,6 +1,11 @@
 import { useEffect, type DependencyList } from 'react';
 
-import { didAppearEvents, didDisappearEvents } from './navigationEvents';
+import {
+  didAppearEvents,
+  didDisappearEvents,
+  lateDidAppearEvents,
+  type ScreenEvent,
+} from './navigationEvents';
 
 export interface NavigationEventsOptions {
   componentId: string;
@@ -19,8 +24,10 @@ export function useNavigationEvents({
   useEffect(() => {
     const subscriptions: (() => void)[] = [];
     if (onDidAppear) {
+      const appeared = (event: ScreenEvent) => event.componentId === componentId && onDidAppear();
       subscriptions.push(
-        didAppearEvents.subscribe((event) => event.componentId === componentId && onDidAppear()),
+        didAppearEvents.subscribe(appeared),
+        lateDidAppearEvents.subscribe(appeared),
       );
     }
     if (onDidDisappear) {
