@@ -30,6 +30,7 @@ export { ReferAndEarnScreen } from '@/screens/invites/ReferAndEarnScreen';
 export { ResultScreen } from '@/screens/universal/ResultScreen';
 export { SelectLeaguesScreen } from '@/screens/create/SelectLeaguesScreen';
 export { SettingsScreen } from '@/screens/settings/SettingsScreen';
+export { SpinAndWinScreen } from '@/screens/spin/SpinAndWinScreen';
 export { SpinPurchasesScreen } from '@/screens/spin/SpinPurchasesScreen';
 export { SquareContestInfo } from '@/screens/squares/SquareContestInfo';
 export { SquareContestParticipants } from '@/screens/squares/SquareContestParticipants';

@@ -8,9 +8,6 @@ import {
 } from '@/navigation/screenOptions';
 import type { ScreenId } from '@/navigation/screenIds';
 import { LoginScreen } from '@/screens/login/LoginScreen';
-// Its wheel animates through the worklet runtime, which draws nothing when first loaded from a
-// later chunk: it stays in the first bundle.
-import { SpinAndWinScreen, SpinAndWinScreenOptions } from '@/screens/spin/SpinAndWinScreen';
 import { SelectLeaguesScreenOptions } from '@/screens/create/selectLeaguesScreenOptions';
 
 import { lazyScreen } from './lazyScreen';
@@ -61,7 +58,7 @@ export const screenEntries: ScreenEntry[] = [
   laterScreen('SettingsScreen', (m) => m.SettingsScreen),
   laterScreen('MyLeagueOrderScreen', (m) => m.MyLeagueOrderScreen),
   laterScreen('MyFavoritesScreen', (m) => m.MyFavoritesScreen),
-  { id: 'SpinAndWinScreen', component: SpinAndWinScreen, options: SpinAndWinScreenOptions },
+  laterScreen('SpinAndWinScreen', (m) => m.SpinAndWinScreen),
   laterScreen('SpinPurchasesScreen', (m) => m.SpinPurchasesScreen),
   laterScreen('CreateNewContestScreen', (m) => m.CreateNewContestScreen),
   laterScreen('ContestHistoryScreen', (m) => m.ContestHistoryScreen),

@@ -1,12 +1,5 @@
-import { useMemo, useRef, type ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
-import Animated, {
-  Easing,
-  runOnJS,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, Platform, Pressable, View } from 'react-native';
 import Svg, { G, Path, Polygon, Text as SvgText } from 'react-native-svg';
 
 import { useTheme, type Theme } from '@/theme';
@@ -38,10 +31,14 @@ export function SpinWheel({
   testID = 'spin-wheel',
 }: SpinWheelProps) {
   const { theme, styles } = useTheme(styleFactory);
-  const rotation = useSharedValue(0);
+  const [rotation] = useState(() => new Animated.Value(0));
+  const [turning] = useState(() => ({
+    transform: [
+      { rotate: rotation.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'] }) },
+    ],
+  }));
   const started = useRef(false);
   const shapes = useMemo(() => segmentShapes(labels.length, size, INNER_RADIUS), [labels, size]);
-  const turning = useAnimatedStyle(() => ({ transform: [{ rotate: `${rotation.value}deg` }] }));
 
   const stopped = (degrees: number) => {
     const index = segmentAtPointer(degrees, labels.length);
@@ -52,13 +49,14 @@ export function SpinWheel({
     if (started.current || labels.length === 0) return;
     started.current = true;
     const target = landingRotation(winnerIndex, labels.length);
-    rotation.value = withTiming(
-      target,
-      { duration: SPIN_DURATION_MS, easing: Easing.out(Easing.cubic) },
-      (finished) => {
-        if (finished) runOnJS(stopped)(target);
-      },
-    );
+    Animated.timing(rotation, {
+      toValue: target,
+      duration: SPIN_DURATION_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: Platform.OS !== 'web',
+    }).start(({ finished }) => {
+      if (finished) stopped(target);
+    });
   };
 
   const colors = theme.spinAndWinColors;
