@@ -1,3 +1,3 @@
-export { useTranslation } from 'react-i18next';
+export { useTranslation } from './useTranslation';
 export { englishTexts } from './englishTexts';
-export { i18n, initI18n } from './initI18n';
+export { i18n, initI18n, type TextValues, type Translate } from './initI18n';

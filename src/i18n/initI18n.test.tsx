@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { englishTexts } from './englishTexts';
@@ -37,6 +37,12 @@ describe('text lookup', () => {
       { perm: 'camera & <photos>' },
       'Go to settings and access camera & <photos> access',
     ],
+    // An empty value is nothing; a placeholder the values do not name stays.
+    ['Submit (n of m)', { count: 0, total: null }, 'Submit (0 of )'],
+    ['Submit (n of m)', { count: 2 }, 'Submit (2 of {{total}})'],
+    ['Open Bets', undefined, '{{count}} Open Bets'],
+    // A key the table lacks still takes its values.
+    ['Round {{round}}', { round: 3 }, 'Round 3'],
   ])('%j with %j', (key, values, expected) => {
     expect(i18n.t(key, values)).toBe(expected);
   });
@@ -54,10 +60,13 @@ describe('text lookup', () => {
   test.each([
     'Bet a Friend',
     'COMING SOON...',
+    // Names every object has are no entries of the table.
+    'constructor',
+    'toString',
     'Are you sure want to proceed to buy more Spins?',
     'Charitable Donation ',
   ])('a key the table lacks shows as itself: %j', (key) => {
-    expect(key in englishTexts).toBe(false);
+    expect(Object.hasOwn(englishTexts, key)).toBe(false);
     expect(i18n.t(key)).toBe(key);
   });
 
@@ -72,6 +81,21 @@ describe('text lookup', () => {
   test('a second call keeps the same set-up', () => {
     expect(initI18n()).toBe(i18n);
     expect(i18n.t('App Version', { appVersion: '1.0.0' })).toBe('App Version 1.0.0');
+  });
+
+  test('a screen draws again when the language changes, with the same table', () => {
+    const languages: string[] = [];
+    function Shown() {
+      const { t, i18n: current } = useTranslation();
+      languages.push(current.language);
+      return <Text>{t('Register')}</Text>;
+    }
+    render(<Shown />);
+    act(() => void initI18n('fr'));
+    expect(languages.at(-1)).toBe('fr');
+    expect(screen.getByText('Register')).toBeTruthy();
+    act(() => void initI18n('en'));
+    expect(languages.at(-1)).toBe('en');
   });
 
   test('screens translate through useTranslation', () => {

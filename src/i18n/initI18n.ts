@@ -1,32 +1,59 @@
-import { createInstance } from 'i18next';
-import { initReactI18next } from 'react-i18next';
-
 import { englishTexts } from './englishTexts';
 
-/** The app's one translation instance; non-React code calls `i18n.t` on it. */
-export const i18n = createInstance();
+export type TextValues = Record<string, unknown>;
+export type Translate = (key: string, values?: TextValues) => string;
+
+const table: Readonly<Record<string, string>> = englishTexts;
+const PLACEHOLDER = /\{\{\s*([^{}\s]+)\s*\}\}/g;
 
 /**
- * Sets the text table up once; later calls only switch the language. Keys are looked up whole
- * ("." and ":" are plain characters) and a key the table lacks shows as itself.
+ * The text for `key`, looked up whole ("." and ":" are plain characters); a key the table lacks
+ * shows as itself. `{{name}}` takes `values.name` as it stands (no escaping; null or undefined
+ * as nothing); a placeholder the values do not name stays as written.
  */
-export function initI18n(language = 'en') {
-  if (i18n.isInitialized || i18n.isInitializing) {
-    if (i18n.language !== language) void i18n.changeLanguage(language);
-    return i18n;
-  }
-  void i18n.use(initReactI18next).init({
-    resources: { en: { translation: englishTexts } },
-    lng: language,
-    // The table only exists in English, so any other language falls back to it.
-    fallbackLng: 'en',
-    keySeparator: false,
-    nsSeparator: false,
-    interpolation: { escapeValue: false },
-    returnNull: false,
-    // Resources are inline: finish during this call so texts can be looked up right after it.
-    initAsync: false,
-    react: { useSuspense: false },
-  });
+const t: Translate = (key, values) => {
+  const text = Object.hasOwn(table, key) ? table[key] : String(key ?? '');
+  if (!values) return text;
+  return text.replace(PLACEHOLDER, (placeholder, name: string) =>
+    Object.hasOwn(values, name) ? String(values[name] ?? '') : placeholder,
+  );
+};
+
+const listeners = new Set<() => void>();
+let language = 'en';
+let initialized = false;
+
+/** The app's one text table; non-React code calls `i18n.t` on it. */
+export const i18n = {
+  t,
+  get language() {
+    return language;
+  },
+  get isInitialized() {
+    return initialized;
+  },
+  isInitializing: false,
+  /** The table only exists in English, so every language reads it; the name is kept. */
+  changeLanguage(next: string): Promise<void> {
+    if (next !== language) {
+      language = next;
+      listeners.forEach((listener) => listener());
+    }
+    return Promise.resolve();
+  },
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+};
+
+export type I18n = typeof i18n;
+
+/** Sets the language; the texts can be looked up as soon as it returns. */
+export function initI18n(next = 'en'): I18n {
+  initialized = true;
+  void i18n.changeLanguage(next);
   return i18n;
 }
