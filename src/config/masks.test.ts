@@ -10,6 +10,13 @@ describe('phoneInputMask', () => {
     ['+1', '+1', ''],
     ['', '', ''],
     ['555123456789', '+1555-123-4567', '5551234567'],
+    // Blanks, brackets and dots between the digits are dropped; a letter ends the number.
+    ['(555) 123 4567', '+1555-123-4567', '5551234567'],
+    ['555.123.4567', '+1555-123-4567', '5551234567'],
+    ['555a123', '+1555-', '555'],
+    // Only the first "1" is the country's.
+    ['11555', '+1155-5', '1555'],
+    ['2', '+12', '2'],
   ])('%j shows as %j, unmasked %j', (typed, masked, digits) => {
     expect(phoneInputMask.format(typed)).toBe(masked);
     expect(phoneInputMask.unmask(typed)).toBe(digits);
@@ -28,7 +35,10 @@ describe('amountMask2', () => {
     ['1234567', '1,234,567'],
     ['1,234', '1,234'],
     ['0012', '12'],
+    ['000', '0'],
     ['', ''],
+    // Past the doubles' exact range, every digit is kept.
+    ['12345678901234567890', '12,345,678,901,234,567,890'],
   ])('%j shows as %j', (typed, masked) => {
     expect(amountMask2.format(typed)).toBe(masked);
   });
