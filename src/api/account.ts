@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from '@/api/httpClient';
 
 import { apiClient } from '@/api/apiClient';
 import { rawToken, timezone } from '@/api/headers';
@@ -18,7 +18,7 @@ async function direct(name: string, send: () => Promise<{ data: unknown }>): Pro
     return { ok: true, body: reply.data };
   } catch (error) {
     log(TAG, `${name} failed`, error);
-    const status = isAxiosError(error) ? error.response?.status : undefined;
+    const status = isHttpError(error) ? error.response?.status : undefined;
     return { ok: false, status };
   }
 }

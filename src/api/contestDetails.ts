@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/api/httpClient';
 
 import type { ContestPlayDetails, UniversalAnswersMap } from '@/api/records/contest';
 import type { ApiResponse } from '@/api/records/envelope';
@@ -20,7 +20,7 @@ export interface ContestDetailsOptions {
   answers?: UniversalAnswersMap;
   /** The make-picks screen also sends the device's time zone. */
   withTimeZone?: boolean;
-  client?: AxiosInstance;
+  client?: HttpClient;
 }
 
 export type ContestDetailsReply = ApiResponse<{ contest_details?: ContestPlayDetails }>;

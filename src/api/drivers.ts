@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosInstance } from 'axios';
+import { isHttpError, type HttpClient } from '@/api/httpClient';
 
 import { isEnvelope } from '@/api/records/envelope';
 import { log } from '@/utils/log';
@@ -6,7 +6,7 @@ import type { Driver, HttpRequest, PromiseRequest } from '@/state/requests/types
 import type { OnRequestError } from '@/state/requests/middleware';
 import type { MiddlewareAPI } from 'redux';
 
-export function createHttpDriver(client: AxiosInstance): Driver {
+export function createHttpDriver(client: HttpClient): Driver {
   return async (request, signal) => {
     const { url, method = 'get', data, headers, params } = request as HttpRequest;
     const response = await client.request({ url, method, data, headers, params, signal });
@@ -20,7 +20,7 @@ export const promiseDriver: Driver = async (request) => ({
 
 /** What the store keeps of a failure: never the raw error, whose config holds the headers. */
 export function describeRequestError(error: unknown): { status?: number; message: string } {
-  if (isAxiosError(error)) {
+  if (isHttpError(error)) {
     return { status: error.response?.status, message: error.message };
   }
   return { message: error instanceof Error ? error.message : String(error) };
@@ -34,7 +34,7 @@ export function createOnRequestError(
   onUnauthorized: (store: MiddlewareAPI) => void,
 ): OnRequestError {
   return (error, action, store) => {
-    const response = isAxiosError(error) ? error.response : undefined;
+    const response = isHttpError(error) ? error.response : undefined;
     if (response?.status === 401) {
       log('onRequestError', `${action.type} unauthorized`, error);
       onUnauthorized(store);

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/api/httpClient';
 
 import type { ApiResponse } from '@/api/records/envelope';
 import type {
@@ -20,15 +20,15 @@ type Token = string | null | undefined;
 
 const withZone = (token: Token) => ({ headers: { ...timezone(), ...rawToken(token) } });
 
-export function getPropsOpenBets(token: Token, client: AxiosInstance = apiClient) {
+export function getPropsOpenBets(token: Token, client: HttpClient = apiClient) {
   return client.get<ApiResponse<PropBetRecord[]>>('/get-props-open-bets', withZone(token));
 }
 
-export function getPropsBetsHistory(token: Token, client: AxiosInstance = apiClient) {
+export function getPropsBetsHistory(token: Token, client: HttpClient = apiClient) {
   return client.get<ApiResponse<PropBetRecord[]>>('/props-bets-history', withZone(token));
 }
 
-export function getPropsBetInfo(betId: AsSent, token: Token, client: AxiosInstance = apiClient) {
+export function getPropsBetInfo(betId: AsSent, token: Token, client: HttpClient = apiClient) {
   return client.get<ApiResponse<PropBetInfo[]>>(
     `/get-props-bet-info/${pathSegment(betId)}`,
     withZone(token),

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/api/httpClient';
 
 import type { ApiResponse } from './records/envelope';
 import type { PropBetRequest } from './records/props';
@@ -14,7 +14,7 @@ import { pathSegment } from './pathSegment';
 export interface PropCallOptions {
   accessToken: string | null | undefined;
   signal?: AbortSignal;
-  client?: AxiosInstance;
+  client?: HttpClient;
 }
 
 function get(path: string, { accessToken, signal, client = apiClient }: PropCallOptions) {

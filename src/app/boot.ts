@@ -45,12 +45,7 @@ export async function clearStorageIfAsked(): Promise<void> {
 
 /** Everything that must exist before any screen; resolves when the store may be created. */
 export async function boot(): Promise<void> {
-  LogBox.ignoreLogs([
-    'VirtualizedLists should never be nested',
-    'Require cycle: node_modules/axios',
-    'TRenderEngineProvider',
-    'RNGH: ',
-  ]);
+  LogBox.ignoreLogs(['VirtualizedLists should never be nested', 'TRenderEngineProvider', 'RNGH: ']);
   initCrashReporting();
   configurePushNotifications();
   notifications.setBackgroundMessageHandler(handleBackgroundPushMessage);

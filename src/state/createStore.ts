@@ -1,5 +1,5 @@
 import { combineReducers, configureStore, Tuple } from '@reduxjs/toolkit';
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/api/httpClient';
 import createSagaMiddleware, { type SagaMiddleware } from 'redux-saga';
 import { createTransform, persistReducer, persistStore, type Storage } from 'redux-persist';
 import { thunk } from 'redux-thunk';
@@ -42,7 +42,7 @@ const withoutModals = createTransform<AppSlice, AppSlice>(
 export interface StoreOptions {
   storage: Storage;
   /** The HTTP client of the requests; the app's one apiClient unless a test hands in another. */
-  client?: AxiosInstance;
+  client?: HttpClient;
 }
 
 export function createAppStore({ storage, client }: StoreOptions) {

@@ -1,9 +1,11 @@
 import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosAdapter,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+  HttpError,
+  HttpErrorCodes,
+  statusError,
+  type HttpAdapter,
+  type HttpResponse,
+  type SentConfig,
+} from '@/api/httpClient';
 
 export interface SentRequest {
   method: string;
@@ -31,20 +33,20 @@ function partsOf(data: unknown): [string, unknown][] | undefined {
 }
 
 /**
- * A fake axios adapter: answers by "METHOD url" (the full address), records what was sent,
+ * A fake HTTP adapter: answers by "METHOD url" (the full address), records what was sent,
  * and can fail, delay or time out like the network would.
  */
 export function createFakeHttp() {
   const routes = new Map<string, Handler>();
   const sent: SentRequest[] = [];
 
-  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-    const method = (config.method ?? 'get').toUpperCase();
+  const adapter: HttpAdapter = async (config: SentConfig) => {
+    const method = config.method.toUpperCase();
     const base = config.baseURL ?? '';
     const url = config.url?.startsWith('http')
       ? config.url
       : `${base.replace(/\/+$/, '')}/${(config.url ?? '').replace(/^\/+/, '')}`;
-    const headers = AxiosHeaders.from(config.headers).toJSON() as Record<string, string>;
+    const headers = { ...config.headers };
     const request: SentRequest = {
       method,
       url,
@@ -58,13 +60,13 @@ export function createFakeHttp() {
     const reply: FakeReply = handler ? await handler(request) : { status: 404, body: 'Not Found' };
 
     if ('networkError' in reply) {
-      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+      throw new HttpError('Network Error', HttpErrorCodes.NETWORK, config);
     }
     if ('timeout' in reply) {
       await new Promise((resolve) => setTimeout(resolve, config.timeout ?? 0));
-      throw new AxiosError(
+      throw new HttpError(
         `timeout of ${config.timeout}ms exceeded`,
-        AxiosError.ECONNABORTED,
+        HttpErrorCodes.TIMEOUT,
         config,
       );
     }
@@ -73,27 +75,19 @@ export function createFakeHttp() {
         const timer = setTimeout(resolve, reply.delayMs);
         config.signal?.addEventListener?.('abort', () => {
           clearTimeout(timer);
-          reject(new AxiosError('canceled', AxiosError.ERR_CANCELED, config));
+          reject(new HttpError('canceled', HttpErrorCodes.CANCELED, config));
         });
       });
     }
     const status = reply.status ?? 200;
-    const response = {
+    const response: HttpResponse = {
       data: reply.body,
       status,
       statusText: String(status),
       headers: {},
       config,
     };
-    if (status < 200 || status >= 300) {
-      throw new AxiosError(
-        `Request failed with status code ${status}`,
-        status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
-        config,
-        null,
-        response,
-      );
-    }
+    if (status < 200 || status >= 300) throw statusError(response);
     return response;
   };
 

@@ -1,4 +1,4 @@
-import { AxiosError, AxiosHeaders } from 'axios';
+import { HttpError } from '@/api/httpClient';
 
 import { printLogsInThisFile } from '@/test/printLogs';
 
@@ -46,22 +46,17 @@ describe('log', () => {
   it('reduces an HTTP error to status, message and path', () => {
     const config = {
       url: '/getProfile?phone=5551234567',
-      headers: new AxiosHeaders({ Authorization: TOKEN }),
+      method: 'get',
+      headers: { Authorization: TOKEN },
       data: `{"token":"${TOKEN}"}`,
     };
-    const error = new AxiosError(
-      'Request failed with status code 500',
-      'ERR_BAD_RESPONSE',
+    const error = new HttpError('Request failed with status code 500', 'ERR_BAD_RESPONSE', config, {
+      status: 500,
+      statusText: 'Server Error',
+      data: { token: TOKEN },
+      headers: {},
       config,
-      {},
-      {
-        status: 500,
-        statusText: 'Server Error',
-        data: { token: TOKEN },
-        headers: {},
-        config,
-      },
-    );
+    });
     log('api', 'failed', error);
     expect(spy).toHaveBeenCalledWith('[api] failed', {
       status: 500,

@@ -19,7 +19,7 @@ const REDACTED = '[redacted]';
 const MAX_DEPTH = 6;
 
 type HttpErrorLike = {
-  isAxiosError: true;
+  isHttpError: true;
   message?: unknown;
   code?: unknown;
   config?: { url?: unknown; baseURL?: unknown };
@@ -28,7 +28,7 @@ type HttpErrorLike = {
 
 function isHttpError(value: unknown): value is HttpErrorLike {
   return (
-    typeof value === 'object' && value !== null && (value as HttpErrorLike).isAxiosError === true
+    typeof value === 'object' && value !== null && (value as HttpErrorLike).isHttpError === true
   );
 }
 

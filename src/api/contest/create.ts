@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/api/httpClient';
 
 import { apiClient } from '@/api/apiClient';
 import { formOf, type FormFields } from '@/api/endpoints/formBody';
@@ -32,7 +32,7 @@ export type ContestCreateOutcome =
 
 export interface ContestCreateOptions {
   accessToken: string | null | undefined;
-  client?: AxiosInstance;
+  client?: HttpClient;
 }
 
 /** Reads the create answer; anything but a record may have been a contest. */

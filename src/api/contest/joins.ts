@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/api/httpClient';
 
 import { apiClient } from '@/api/apiClient';
 import { rawToken } from '@/api/headers';
@@ -32,7 +32,7 @@ export type ContestJoinOutcome =
 
 export interface ContestJoinOptions {
   accessToken: string | null | undefined;
-  client?: AxiosInstance;
+  client?: HttpClient;
 }
 
 /** The JSON body of a join; a square contest also names itself as `square_contest_id`. */

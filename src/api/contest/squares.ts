@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/api/httpClient';
 
 import { apiClient } from '@/api/apiClient';
 import { rawToken, timezone } from '@/api/headers';
@@ -17,7 +17,7 @@ const TAG = 'squares';
 
 export interface SquaresCallOptions {
   accessToken: string | null | undefined;
-  client?: AxiosInstance;
+  client?: HttpClient;
 }
 
 /** A reply read by its reader, or the failure's message when no reply could be read. */

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/api/httpClient';
 
 import { apiClient } from '@/api/apiClient';
 import { formOf } from '@/api/endpoints/formBody';
@@ -34,7 +34,7 @@ export interface SquareGameOption {
 
 export interface SquaresCallOptions {
   accessToken: string | null | undefined;
-  client?: AxiosInstance;
+  client?: HttpClient;
 }
 
 /** The list of an `error` 0 reply; undefined for any other reply or a failure. */

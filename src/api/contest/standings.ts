@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/api/httpClient';
 
 import { apiClient } from '@/api/apiClient';
 import { postContestDetails } from '@/api/contestDetails';
@@ -22,7 +22,7 @@ export interface StandingsContest {
 
 export interface StandingsCallOptions {
   accessToken: string | null | undefined;
-  client?: AxiosInstance;
+  client?: HttpClient;
 }
 
 const textField = (value: unknown) => textOf(value) ?? '';

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/api/httpClient';
 
 import { apiUrl, createApiClient } from '@/api/apiClient';
 import { createFakeHttp } from '@/test/fakeHttp';
@@ -16,12 +16,12 @@ function fake() {
 it.each([
   [
     'a load sends an empty answer record',
-    (client: AxiosInstance) => loadUniversalContest(contest, 'tok', client),
+    (client: HttpClient) => loadUniversalContest(contest, 'tok', client),
     {},
   ],
   [
     'a submission sends the answers as JSON text',
-    (client: AxiosInstance) =>
+    (client: HttpClient) =>
       submitUniversalAnswers(contest, { '10': ['3'], '2': ['7'] }, 'tok', client),
     '{"2":["7"],"10":["3"]}',
   ],

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/api/httpClient';
 
 import { postContestDetails } from '@/api/contestDetails';
 import type { UniversalAnswersMap } from '@/api/records/contest';
@@ -15,7 +15,7 @@ export interface UniversalContestQuery {
 export function loadUniversalContest(
   query: UniversalContestQuery,
   accessToken: string | null | undefined,
-  client?: AxiosInstance,
+  client?: HttpClient,
 ) {
   return postContestDetails(query, { accessToken, client });
 }
@@ -25,7 +25,7 @@ export function submitUniversalAnswers(
   query: UniversalContestQuery,
   answers: UniversalAnswersMap,
   accessToken: string | null | undefined,
-  client?: AxiosInstance,
+  client?: HttpClient,
 ) {
   return postContestDetails(query, { accessToken, answers, client });
 }

@@ -209,7 +209,7 @@ describe('the JSON accept pair and the body location', () => {
     const { request } = await send(storeWith(), call());
     expect(request.headers.Accept).toBe('application/json');
     // The adapter then leaves the type to the platform, which writes the boundary.
-    expect(request.headers['Content-Type']).not.toMatch(/json/);
+    expect(request.headers['Content-Type'] ?? '').not.toMatch(/json/);
     expect(request.data).toBeInstanceOf(FormData);
   });
 

@@ -44,7 +44,7 @@ export async function send(t: TestStore, thunk: ApiThunk, reply: FakeReply = { b
 
 const APP_HEADERS = ['Authorization', 'timezone', 'latitude', 'longitude'];
 
-/** The headers the app sets itself (the ones axios adds on its own are left out). */
+/** The headers the app sets itself (the ones the client adds on its own are left out). */
 export function appHeaders(request: SentRequest): Record<string, string> {
   return Object.fromEntries(
     Object.entries(request.headers).filter(([name]) => APP_HEADERS.includes(name)),

@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '@/api/httpClient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ApiResponse } from '@/api/records/envelope';
@@ -16,7 +16,7 @@ import { PropOpenBetItem } from './PropOpenBetItem';
 export interface PropBetListProps {
   screenId: string;
   title: string;
-  load: (token: string | null) => Promise<AxiosResponse<ApiResponse<PropBetRecord[]>>>;
+  load: (token: string | null) => Promise<HttpResponse<ApiResponse<PropBetRecord[]>>>;
   history?: boolean;
   onHistory?: () => void;
 }

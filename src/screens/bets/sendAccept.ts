@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '@/api/httpClient';
 
 import { errorCodeOf, replyMessage, type ApiResponse } from '@/api/records/envelope';
 import { fieldOf } from '@/api/records/wire';
@@ -28,7 +28,7 @@ function outcomeOf(body: unknown): AcceptOutcome {
 /** Sends one accept and says what became of it; never rejects. */
 export async function sendAccept(
   tag: string,
-  send: () => Promise<AxiosResponse<ApiResponse>>,
+  send: () => Promise<HttpResponse<ApiResponse>>,
 ): Promise<AcceptOutcome> {
   try {
     return outcomeOf((await send()).data);

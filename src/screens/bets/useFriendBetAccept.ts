@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '@/api/httpClient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Api } from '@/api/Api';
@@ -28,8 +28,7 @@ export interface FriendBetAcceptOptions {
 }
 
 /** What a press of ACCEPT BET sends, or why it cannot be sent. */
-export type PreparedAccept =
-  { send: () => Promise<AxiosResponse<ApiResponse>> } | { error: string };
+export type PreparedAccept = { send: () => Promise<HttpResponse<ApiResponse>> } | { error: string };
 
 /**
  * One accept per intent: a press while one is pending (or after one went through) does nothing.

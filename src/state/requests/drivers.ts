@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/api/httpClient';
 
 import { ApiClients, PROMISE_DRIVER } from '@/api/ApiClients';
 import { apiClient } from '@/api/apiClient';
@@ -7,6 +7,6 @@ import { createHttpDriver, promiseDriver } from '@/api/drivers';
 import type { Driver } from './types';
 
 /** HTTP over the one apiClient, and the driver of the results that handlers publish. */
-export function createRequestDrivers(client: AxiosInstance = apiClient): Record<string, Driver> {
+export function createRequestDrivers(client: HttpClient = apiClient): Record<string, Driver> {
   return { [ApiClients.API]: createHttpDriver(client), [PROMISE_DRIVER]: promiseDriver };
 }
