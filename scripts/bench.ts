@@ -102,12 +102,26 @@ async function playerToken(): Promise<string> {
 function installProbes() {
   const marks = { replies: [] as number[], firstRow: undefined as number | undefined };
   Object.assign(window, { __benchMarks: marks });
+  // No named inner functions here: the page has no `__name` (see newContext).
+  const games = /\/leagues\/\d+\/events/;
   const send = XMLHttpRequest.prototype.send;
   XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, ...args) {
     this.addEventListener('load', () => {
-      if (/\/leagues\/\d+\/events/.test(this.responseURL)) marks.replies.push(performance.now());
+      if (games.test(this.responseURL)) marks.replies.push(performance.now());
     });
     return send.apply(this, args);
+  };
+  // The same moment for fetch: the whole body has arrived.
+  const fetchAll = window.fetch.bind(window);
+  window.fetch = async (...args: Parameters<typeof fetch>) => {
+    const response = await fetchAll(...args);
+    if (games.test(response.url)) {
+      void response
+        .clone()
+        .arrayBuffer()
+        .then(() => marks.replies.push(performance.now()));
+    }
+    return response;
   };
   new MutationObserver(() => {
     if (marks.firstRow !== undefined || marks.replies.length === 0) return;
