@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/api/httpClient';
 
 import { apiClient } from '@/api/apiClient';
 import { postContestDetails } from '@/api/contestDetails';
@@ -13,7 +13,7 @@ const TAG = 'contestPicks';
 
 export interface PicksCallOptions {
   accessToken: string | null | undefined;
-  client?: AxiosInstance;
+  client?: HttpClient;
 }
 
 /** The contest as the picks calls name it. */
