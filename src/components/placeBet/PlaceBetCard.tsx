@@ -190,16 +190,24 @@ export function BetAmountCard({
   const height = getBasePlaceBetPopupHeight(frame);
   const placeholderColor = (field: AmountField) =>
     focused === field ? theme.colors.inputText : theme.colors.inputPlaceholder;
-  const bucks = (size: number, color = theme.colors.black) => (
-    <BucksIcon width={size} height={size} color={color} />
-  );
+  const winPlaceholderColor = placeholderColor('amountToWin');
 
-  return (
-    <View
-      testID="place-bet-popup"
-      style={top ? [styles.popup, { top: top(frame), width }] : [styles.inPlace, { width }]}
-    >
-      {pointerLeft ? (
+  // A keystroke changes the amounts only: the parts that do not show them are kept as drawn.
+  const fieldIcon = useMemo(
+    () => (
+      <View style={styles.fieldIcon}>
+        <BucksIcon width={14} height={14} color={theme.colors.black} />
+      </View>
+    ),
+    [styles, theme],
+  );
+  const counterIcon = useMemo(
+    () => <BucksIcon width={12} height={12} color={theme.colors.buttonText} />,
+    [theme],
+  );
+  const pointer = useMemo(
+    () =>
+      pointerLeft ? (
         <View style={[styles.pointer, { left: pointerLeft }]} pointerEvents="none">
           <Svg width={POINTER.width} height={POINTER.height}>
             <Polygon
@@ -208,49 +216,90 @@ export function BetAmountCard({
             />
           </Svg>
         </View>
-      ) : null}
-      <View style={[styles.card, { height }]}>
-        <View style={styles.choice}>
-          {showBetChoice ? (
-            <>
-              <RadioButton
-                testID="place-bet-sportsbook"
-                checked={!betFriend}
-                onChange={() => setBetFriend(false)}
-                label={t('Sportsbook').toUpperCase()}
-                labelStyle={styles.choiceLabel}
-              />
-              <RadioButton
-                testID="place-bet-friend"
-                checked={betFriend}
-                onChange={() => setBetFriend(true)}
-                label={t('BET FRIEND(S)')}
-                labelStyle={styles.choiceLabel}
-                style={styles.secondChoice}
-              />
-            </>
-          ) : null}
-          <Pressable
-            testID="place-bet-close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={8}
-            onPress={onClose}
-            style={styles.close}
-          >
-            <AntDesign name="close" size={20} color={theme.colors.black} />
-          </Pressable>
-        </View>
+      ) : null,
+    [pointerLeft, styles, theme],
+  );
+  const choice = useMemo(
+    () => (
+      <View style={styles.choice}>
+        {showBetChoice ? (
+          <>
+            <RadioButton
+              testID="place-bet-sportsbook"
+              checked={!betFriend}
+              onChange={() => setBetFriend(false)}
+              label={t('Sportsbook').toUpperCase()}
+              labelStyle={styles.choiceLabel}
+            />
+            <RadioButton
+              testID="place-bet-friend"
+              checked={betFriend}
+              onChange={() => setBetFriend(true)}
+              label={t('BET FRIEND(S)')}
+              labelStyle={styles.choiceLabel}
+              style={styles.secondChoice}
+            />
+          </>
+        ) : null}
+        <Pressable
+          testID="place-bet-close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={8}
+          onPress={onClose}
+          style={styles.close}
+        >
+          <AntDesign name="close" size={20} color={theme.colors.black} />
+        </Pressable>
+      </View>
+    ),
+    [showBetChoice, betFriend, onClose, styles, theme, t],
+  );
+  const sentenceBox = useMemo(
+    () => (
+      <View style={styles.sentenceBox}>
+        <Text testID="place-bet-sentence" style={styles.sentence}>
+          {sentence.map((piece, position) => (
+            <Text key={position} style={piece.strong ? styles.sentenceStrong : undefined}>
+              {sentencePieceText(piece, t)}
+            </Text>
+          ))}
+        </Text>
+      </View>
+    ),
+    [sentence, styles, t],
+  );
+  // Its callbacks only call state setters, which never change.
+  const winField = useMemo(
+    () => (
+      <AppTextInput
+        testID="place-bet-win"
+        value={typedWin}
+        onChangeText={setTypedWin}
+        onFocus={() => focus('amountToWin')}
+        placeholder={t('Enter Amount to Win')}
+        placeholderTextColor={winPlaceholderColor}
+        keyboardType="numeric"
+        returnKeyType="done"
+        inputHeight={FIELD_HEIGHT}
+        paddingCustomLeft={28}
+        paddingCustomRight={6}
+        iconLeft={fieldIcon}
+        valueFontStyle={styles.fieldText}
+      />
+    ),
+    [typedWin, winPlaceholderColor, fieldIcon, styles, t],
+  );
 
-        <View style={styles.sentenceBox}>
-          <Text testID="place-bet-sentence" style={styles.sentence}>
-            {sentence.map((piece, position) => (
-              <Text key={position} style={piece.strong ? styles.sentenceStrong : undefined}>
-                {sentencePieceText(piece, t)}
-              </Text>
-            ))}
-          </Text>
-        </View>
+  return (
+    <View
+      testID="place-bet-popup"
+      style={top ? [styles.popup, { top: top(frame), width }] : [styles.inPlace, { width }]}
+    >
+      {pointer}
+      <View style={[styles.card, { height }]}>
+        {choice}
+        {sentenceBox}
 
         <View style={styles.bottom}>
           <View style={styles.fields}>
@@ -272,25 +321,11 @@ export function BetAmountCard({
               inputHeight={FIELD_HEIGHT}
               paddingCustomLeft={28}
               paddingCustomRight={6}
-              iconLeft={<View style={styles.fieldIcon}>{bucks(14)}</View>}
+              iconLeft={fieldIcon}
               valueFontStyle={styles.fieldText}
             />
             <Text style={styles.or}>{t('- OR -')}</Text>
-            <AppTextInput
-              testID="place-bet-win"
-              value={typedWin}
-              onChangeText={setTypedWin}
-              onFocus={() => focus('amountToWin')}
-              placeholder={t('Enter Amount to Win')}
-              placeholderTextColor={placeholderColor('amountToWin')}
-              keyboardType="numeric"
-              returnKeyType="done"
-              inputHeight={FIELD_HEIGHT}
-              paddingCustomLeft={28}
-              paddingCustomRight={6}
-              iconLeft={<View style={styles.fieldIcon}>{bucks(14)}</View>}
-              valueFontStyle={styles.fieldText}
-            />
+            {winField}
           </View>
           <View style={styles.submitBox}>
             <AppButton
@@ -309,7 +344,7 @@ export function BetAmountCard({
                 {counterLabel}
               </Text>
               <View style={styles.counterRow}>
-                {bucks(12, theme.colors.buttonText)}
+                {counterIcon}
                 <Text testID="place-bet-counter" style={styles.counter}>
                   {formattedAmount(counterAmount)}
                 </Text>
