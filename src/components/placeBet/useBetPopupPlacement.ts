@@ -1,7 +1,19 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import {
+  createElement,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
+import { View } from 'react-native';
+import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sameEventId, type BetFlag, type BetLine, type SportEvent } from '@/api/records/sportsbook';
 import type { AsSent } from '@/api/records/wire';
+import { getBaseEventItemHeight } from '@/betting/eventItemLayout';
+import { BOTTOM_NAVIGATION_PADDING } from '@/components/layout';
 
 /** After a tap: the list scrolls the row to the top, then the popup opens under it. */
 export const POPUP_SCROLL_DELAY_MS = 200;
@@ -23,6 +35,8 @@ export interface OpenBetPopup {
 interface ScrollableList {
   scrollToIndex(params: { index: number; animated?: boolean; viewPosition?: number }): void;
 }
+
+const gameListKey = (_row: GameListRow, index: number) => `dataIndex-${index}`;
 
 function indexOfGame(games: readonly SportEvent[], eventId: AsSent): number {
   return games.findIndex((game) => sameEventId(game.event_id, eventId));
@@ -106,9 +120,43 @@ export function useBetPopupPlacement(
     [games, spacerShown],
   );
 
+  const frame = useSafeAreaFrame();
+  const insets = useSafeAreaInsets();
+  const rowHeight = getBaseEventItemHeight(frame);
+  const spacerHeight = 0.6 * frame.height;
+  const footerHeight = 20 + BOTTOM_NAVIGATION_PADDING + insets.bottom / 2 + 0.2 * frame.height;
+  const getItemLayout = useCallback(
+    (data: ArrayLike<GameListRow> | null | undefined, index: number) => ({
+      length: isSpacerRow(data?.[index]) ? spacerHeight : rowHeight,
+      offset: rowHeight * index,
+      index,
+    }),
+    [rowHeight, spacerHeight],
+  );
+  const footer = useMemo(
+    () => createElement(View, { style: { height: footerHeight } }),
+    [footerHeight],
+  );
+
   return {
     /** The games, with the spacer under them while a popup is placed. */
     rows,
+    spacerHeight,
+    /** What a game list of equal rows takes: its rows, layout, batching, scroll lock and footer. */
+    listProps: {
+      data: rows,
+      keyExtractor: gameListKey,
+      getItemLayout,
+      initialNumToRender: 6,
+      maxToRenderPerBatch: 10,
+      updateCellsBatchingPeriod: 100,
+      windowSize: 10,
+      removeClippedSubviews: true,
+      scrollEnabled,
+      keyboardShouldPersistTaps: 'handled' as const,
+      showsVerticalScrollIndicator: false,
+      ListFooterComponent: footer,
+    },
     scrollEnabled,
     popup,
     /** The popup's game in `games`, once it is open. */

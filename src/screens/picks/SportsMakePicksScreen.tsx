@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -81,7 +81,7 @@ export function SportsMakePicksScreen(props: MakePicksRouteProps) {
   const [betInfoShown, setBetInfoShown] = useState(false);
   const [betPlacedShown, setBetPlacedShown] = useState(false);
   const listRef = useRef<FlatList<GameListRow>>(null);
-  const { rows, scrollEnabled, popup, popupItem, openPopup, closePopup } = useBetPopupPlacement(
+  const { spacerHeight, listProps, popup, popupItem, openPopup, closePopup } = useBetPopupPlacement(
     listRef,
     games,
   );
@@ -171,8 +171,6 @@ export function SportsMakePicksScreen(props: MakePicksRouteProps) {
     }
   };
 
-  const rowHeight = getBaseEventItemHeight(frame);
-  const spacerHeight = 0.6 * frame.height;
   const picksBucket = bucket.picksBucket;
   const renderRow: ListRenderItem<GameListRow> = ({ item, index }) =>
     isSpacerRow(item) ? (
@@ -186,14 +184,6 @@ export function SportsMakePicksScreen(props: MakePicksRouteProps) {
         onBasePressButton={onBasePressButton}
       />
     );
-  const getItemLayout = useCallback(
-    (data: ArrayLike<GameListRow> | null | undefined, index: number) => ({
-      length: isSpacerRow(data?.[index]) ? spacerHeight : rowHeight,
-      offset: rowHeight * index,
-      index,
-    }),
-    [rowHeight, spacerHeight],
-  );
 
   const lift =
     keyboardHeight > 0
@@ -208,7 +198,6 @@ export function SportsMakePicksScreen(props: MakePicksRouteProps) {
         keyboardHeight -
         frame.height
       : 0;
-  const footerHeight = 20 + BOTTOM_NAVIGATION_PADDING + insets.bottom / 2 + 0.2 * frame.height;
   const maxPicks = textOf(details.max_picks) ?? '';
 
   return (
@@ -234,22 +223,11 @@ export function SportsMakePicksScreen(props: MakePicksRouteProps) {
         </View>
         <View style={styles.listArea}>
           <FlatList
+            {...listProps}
             ref={listRef}
             testID="picks-games"
-            data={rows}
             extraData={picksBucket}
             renderItem={renderRow}
-            keyExtractor={(_, index) => `dataIndex-${index}`}
-            getItemLayout={getItemLayout}
-            initialNumToRender={6}
-            maxToRenderPerBatch={10}
-            updateCellsBatchingPeriod={100}
-            windowSize={10}
-            removeClippedSubviews
-            scrollEnabled={scrollEnabled}
-            keyboardShouldPersistTaps="handled"
-            showsVerticalScrollIndicator={false}
-            ListFooterComponent={<View style={{ height: footerHeight }} />}
           />
           {popup && popupItem ? (
             <ContestBasePlaceBetPopup

@@ -22,7 +22,7 @@ import {
 } from '@/api/records/sportsbook';
 import { isEnvelope, replyData } from '@/api/records/envelope';
 import { isRecord, textOf, type AsSent } from '@/api/records/wire';
-import { APP_HEADER_SIZE, BOTTOM_NAVIGATION_PADDING } from '@/components/layout';
+import { APP_HEADER_SIZE } from '@/components/layout';
 import { getBasePlaceBetPopupHeight } from '@/components/placeBet/PlaceBetCard';
 import { Text } from '@/components/Text';
 import {
@@ -173,7 +173,7 @@ export function SportsBookTab() {
   const listRef = useRef<FlatList<GameListRow>>(null);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const betPlacedTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const { rows, scrollEnabled, popup, popupItem, openPopup, closePopup } = useBetPopupPlacement(
+  const { spacerHeight, listProps, popup, popupItem, openPopup, closePopup } = useBetPopupPlacement(
     listRef,
     games,
   );
@@ -328,10 +328,8 @@ export function SportsBookTab() {
     [banners, tickerCount],
   );
 
-  const rowHeight = getBaseEventItemHeight(frame);
-  const spacerHeight = 0.6 * frame.height;
   const leagueId = choice.league_id;
-  const rowCount = rows.length;
+  const rowCount = listProps.data.length;
   const renderRow = useCallback<ListRenderItem<GameListRow>>(
     ({ item, index }) =>
       isSpacerRow(item) ? (
@@ -347,14 +345,6 @@ export function SportsBookTab() {
       ),
     [spacerHeight, leagueId, rowCount, onBasePressButton],
   );
-  const getItemLayout = useCallback(
-    (data: ArrayLike<GameListRow> | null | undefined, index: number) => ({
-      length: isSpacerRow(data?.[index]) ? spacerHeight : rowHeight,
-      offset: rowHeight * index,
-      index,
-    }),
-    [rowHeight, spacerHeight],
-  );
 
   const lift =
     keyboardHeight > 0
@@ -369,7 +359,6 @@ export function SportsBookTab() {
         keyboardHeight -
         frame.height
       : 0;
-  const footerHeight = 20 + BOTTOM_NAVIGATION_PADDING + insets.bottom / 2 + 0.2 * frame.height;
   // No answer, or one that is no reply at all: said in place of the rows until the next load.
   const gamesUnreachable =
     !gamesResult.loading &&
@@ -414,22 +403,12 @@ export function SportsBookTab() {
             </Text>
           ) : null}
           <FlatList
+            {...listProps}
             ref={listRef}
             testID="games-list"
             style={styles.list}
-            data={gamesUnreachable ? [] : rows}
+            data={gamesUnreachable ? [] : listProps.data}
             renderItem={renderRow}
-            keyExtractor={(_, index) => `dataIndex-${index}`}
-            getItemLayout={getItemLayout}
-            initialNumToRender={6}
-            maxToRenderPerBatch={10}
-            updateCellsBatchingPeriod={100}
-            windowSize={10}
-            removeClippedSubviews
-            scrollEnabled={scrollEnabled}
-            keyboardShouldPersistTaps="handled"
-            showsVerticalScrollIndicator={false}
-            ListFooterComponent={<View style={{ height: footerHeight }} />}
           />
           {popup && popupItem ? (
             <BasePlaceBetPopup
