@@ -20,11 +20,11 @@ import type {
   ContestStandingsRecord,
 } from '@/api/records/contest';
 import type { ApiResponse } from '@/api/records/envelope';
+import type { PropOutcome } from '@/api/records/props';
 import type {
   BannerList,
   BetInfo,
   PlaceBetResult,
-  PropOutcome,
   SportEvent,
   SportsbookBet,
   SportsListReply,

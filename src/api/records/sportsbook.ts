@@ -400,25 +400,6 @@ export function betAcceptorsOf(info: unknown): BetAcceptor[] {
 }
 
 // ---------------------------------------------------------------------------------------------
-// Props
-
-export interface PropOutcome {
-  /** The outcome a bet is placed on. */
-  id: AsSent;
-  /** A team or player name, or null. */
-  participant: string | null;
-  /** The line, or null. */
-  value: NumericText | null;
-  /** "Over", "Under", "Yes", "No", "Odd", "Even", "Home", "Away" or another label. */
-  betting_outcome_type: string;
-  payout_american: NumericText;
-  /** Empty when none. */
-  team_logo: string;
-  /** True when the player already holds a bet on this outcome. */
-  bet_placed: boolean;
-}
-
-// ---------------------------------------------------------------------------------------------
 // Banners
 
 export interface Banner {
