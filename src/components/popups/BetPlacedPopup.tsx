@@ -1,8 +1,8 @@
-import { useEffect, useRef } from 'react';
 import { Image, useWindowDimensions, View } from 'react-native';
 
 import { TickIcon } from '@/components/icons/TickIcon';
 import { OverlayPopupFrame } from '@/components/popups/OverlayPopupFrame';
+import { useAutoClose } from '@/components/popups/useAutoClose';
 import { Text } from '@/components/Text';
 import { useTranslation } from '@/i18n';
 import { useTheme, type Theme } from '@/theme';
@@ -24,17 +24,7 @@ export function BetPlacedPopup({ status, onClose, subtitle }: BetPlacedPopupProp
   const { t } = useTranslation();
   const { theme, styles } = useTheme(styleFactory);
   const { width } = useWindowDimensions();
-  const onCloseRef = useRef(onClose);
-
-  useEffect(() => {
-    onCloseRef.current = onClose;
-  });
-
-  useEffect(() => {
-    if (!status) return;
-    const timer = setTimeout(() => onCloseRef.current(), BET_PLACED_POPUP_MS);
-    return () => clearTimeout(timer);
-  }, [status]);
+  useAutoClose(status, onClose, BET_PLACED_POPUP_MS);
 
   return (
     <OverlayPopupFrame testID="bet-placed-popup" status={status} onClose={onClose}>

@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
 import { Image, useWindowDimensions, View } from 'react-native';
 
 import { OverlayPopupFrame } from '@/components/popups/OverlayPopupFrame';
+import { useAutoClose } from '@/components/popups/useAutoClose';
 import { Text } from '@/components/Text';
 import { useTranslation } from '@/i18n';
 import { useTheme, type Theme } from '@/theme';
@@ -20,17 +20,7 @@ export function PropsUnavailable({ status, onClose }: PropsUnavailableProps) {
   const { t } = useTranslation();
   const { styles } = useTheme(styleFactory);
   const { width } = useWindowDimensions();
-  const onCloseRef = useRef(onClose);
-
-  useEffect(() => {
-    onCloseRef.current = onClose;
-  });
-
-  useEffect(() => {
-    if (!status) return;
-    const timer = setTimeout(() => onCloseRef.current(), PROPS_UNAVAILABLE_MS);
-    return () => clearTimeout(timer);
-  }, [status]);
+  useAutoClose(status, onClose, PROPS_UNAVAILABLE_MS);
 
   return (
     <OverlayPopupFrame testID="props-unavailable" status={status} onClose={onClose}>
