@@ -1,8 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { useTheme, type Theme } from '@/theme';
+import { CloseButton } from '@/components/widgets/CloseButton';
 
 /** The day record a tap hands back; `month` runs 1 to 12. */
 export type CalendarDay = DateData;
@@ -35,16 +35,12 @@ export function AppCalendar({ onDatePress, onClose }: AppCalendarProps) {
           testID="app-calendar-month"
         />
         {onClose ? (
-          <Pressable
+          <CloseButton
+            testID="app-calendar-close"
             style={styles.close}
             onPress={onClose}
-            hitSlop={8}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            testID="app-calendar-close"
-          >
-            <AntDesign name="close" size={18} color={theme.colors.black} />
-          </Pressable>
+            size={18}
+          />
         ) : null}
       </View>
     </View>

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import {
   Image,
   Modal,
@@ -14,6 +13,7 @@ import { APP_HEADER_SIZE } from '@/components/layout';
 import { Text } from '@/components/Text';
 import { useTranslation } from '@/i18n';
 import { useTheme, type Theme } from '@/theme';
+import { CloseButton } from '@/components/widgets/CloseButton';
 
 const prizeChart = require('../../../assets/images/prize_chart.png');
 
@@ -35,7 +35,7 @@ export function prizeChartCardMaxHeight(
 /** The prize chart of bankroll and pick'em contests: one picture in a card. */
 export function PrizeChartInfoPopup({ status, onClose }: PrizeChartInfoPopupProps) {
   const { t } = useTranslation();
-  const { theme, styles } = useTheme(styleFactory);
+  const { styles } = useTheme(styleFactory);
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const width = window.width - 12;
@@ -76,16 +76,7 @@ export function PrizeChartInfoPopup({ status, onClose }: PrizeChartInfoPopupProp
               testID="prize-chart-image"
             />
           </ScrollView>
-          <Pressable
-            style={styles.close}
-            onPress={onClose}
-            hitSlop={8}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            testID="prize-chart-popup-close"
-          >
-            <AntDesign name="close" size={20} color={theme.colors.black} />
-          </Pressable>
+          <CloseButton testID="prize-chart-popup-close" style={styles.close} onPress={onClose} />
         </View>
       </View>
     </Modal>

@@ -1,6 +1,5 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import Svg, { Polygon } from 'react-native-svg';
 
@@ -32,6 +31,7 @@ import {
 } from '@/betting/betSentence';
 import { EVENT_ITEM_RATIO } from '@/betting/eventItemLayout';
 import { buildPlaceBetRequest } from '@/betting/placeBetRequest';
+import { CloseButton } from '@/components/widgets/CloseButton';
 
 const POPUP_RATIO = 2.114650831182427;
 const PLACE_BET_RATIO = 2.0304467329629237;
@@ -241,19 +241,10 @@ export function BetAmountCard({
             />
           </>
         ) : null}
-        <Pressable
-          testID="place-bet-close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={8}
-          onPress={onClose}
-          style={styles.close}
-        >
-          <AntDesign name="close" size={20} color={theme.colors.black} />
-        </Pressable>
+        <CloseButton testID="place-bet-close" style={styles.close} onPress={onClose} />
       </View>
     ),
-    [showBetChoice, betFriend, onClose, styles, theme, t],
+    [showBetChoice, betFriend, onClose, styles, t],
   );
   const sentenceBox = useMemo(
     () => (

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,6 +10,7 @@ import { useTranslation } from '@/i18n';
 import { useTheme, type Theme } from '@/theme';
 
 import { UniversityHeader } from './UniversityHeader';
+import { CloseButton } from '@/components/widgets/CloseButton';
 
 export interface BetInfoPopupProps {
   status: boolean;
@@ -83,16 +83,7 @@ export function BetInfoPopup({ status, onClose }: BetInfoPopupProps) {
       />
       <View testID="bet-info-card" style={[styles.card, card]}>
         <UniversityHeader width={inner} />
-        <Pressable
-          style={styles.close}
-          onPress={onClose}
-          hitSlop={8}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID="bet-info-popup-close"
-        >
-          <AntDesign name="close" size={20} color={theme.colors.black} />
-        </Pressable>
+        <CloseButton testID="bet-info-popup-close" style={styles.close} onPress={onClose} />
 
         <View style={[styles.game, { width: gameWidth, height: gameHeight }]}>
           {MOCK_ROWS.map((row, index) => (

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ReactNode } from 'react';
 import {
   Modal,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useTheme, type Theme } from '@/theme';
+import { CloseButton } from '@/components/widgets/CloseButton';
 
 export interface CardPopupFrameProps {
   status: boolean;
@@ -37,7 +37,7 @@ export function CardPopupFrame({
   children,
   testID,
 }: CardPopupFrameProps) {
-  const { theme, styles } = useTheme(styleFactory);
+  const { styles } = useTheme(styleFactory);
   return (
     <Modal
       testID={testID}
@@ -59,16 +59,12 @@ export function CardPopupFrame({
         />
         <View style={[styles.card, cardStyle]}>
           {children}
-          <Pressable
+          <CloseButton
+            testID={testID ? `${testID}-close` : undefined}
             style={styles.close}
             onPress={onClose}
-            hitSlop={8}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            testID={testID ? `${testID}-close` : undefined}
-          >
-            <AntDesign name="close" size={20} color={closeColor ?? theme.colors.black} />
-          </Pressable>
+            color={closeColor}
+          />
         </View>
       </View>
     </Modal>

@@ -1,11 +1,11 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
 
 import type { WalletTransaction } from '@/api/records/account';
 import { SheetPopupFrame } from '@/components/popups/SheetPopupFrame';
 import { Text } from '@/components/Text';
 import { useTranslation } from '@/i18n';
 import { useTheme, type Theme } from '@/theme';
+import { CloseButton } from '@/components/widgets/CloseButton';
 
 export interface TransactionDetailModalProps {
   status: boolean;
@@ -29,16 +29,13 @@ export function TransactionDetailModal({ status, item, onClose }: TransactionDet
       <View style={[styles.sheet, { minHeight: height * 0.3, maxHeight: height * 0.6 }]}>
         <View style={styles.titleRow}>
           <Text style={styles.title}>{t('TRANSACTION DETAIL')}</Text>
-          <Pressable
+          <CloseButton
             testID="transaction-detail-close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={10}
-            onPress={onClose}
             style={styles.close}
-          >
-            <AntDesign name="close" size={20} color={theme.colors.transactionDetailCloseIcon} />
-          </Pressable>
+            onPress={onClose}
+            hitSlop={10}
+            color={theme.colors.transactionDetailCloseIcon}
+          />
         </View>
         <View style={styles.rule} />
         <ScrollView bounces={false} showsVerticalScrollIndicator={false}>

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { APP_HEADER_SIZE } from '@/components/layout';
 import { UniversityHeader } from '@/components/popups/UniversityHeader';
 import { useTheme, type Theme } from '@/theme';
+import { CloseButton } from '@/components/widgets/CloseButton';
 
 const BACKDROP = 'rgba(176,179,181,0.8)';
 
@@ -26,7 +26,7 @@ export function InfoPopupFrame({
   testID,
   children,
 }: InfoPopupFrameProps) {
-  const { theme, styles } = useTheme(styleFactory);
+  const { styles } = useTheme(styleFactory);
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   const cardWidth = width - 12;
@@ -59,16 +59,7 @@ export function InfoPopupFrame({
           <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
             {children}
           </ScrollView>
-          <Pressable
-            style={styles.close}
-            onPress={onClose}
-            hitSlop={8}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            testID={`${testID}-close`}
-          >
-            <AntDesign name="close" size={20} color={theme.colors.black} />
-          </Pressable>
+          <CloseButton testID={`${testID}-close`} style={styles.close} onPress={onClose} />
         </View>
       </View>
     </Modal>
