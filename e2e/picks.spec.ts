@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, snap, test } from './fixtures';
+import { openScreen } from './navigation';
 import { seedStoredSession } from './session';
 
 const PLAYER = { isGuest: false, userName: 'AlexR', id: 101 };
@@ -96,4 +97,22 @@ test('a player places a bankroll contest bet, then edits one and deletes another
   await expect(mine.getByTestId('my-pick-8801')).toHaveCount(0);
   expect(dialogs).toContain('\n\nAre you sure you want to delete this bet?');
   await snap(page, 'picks-my-picks-after');
+});
+
+test("a contest's open bets list is empty, filters nothing and leads to the contest history", async ({
+  page,
+  backend,
+}) => {
+  await openLobby(page, await backend.session('player'));
+  await openScreen(page, 'navigateToOpenBetsContest');
+  const openBets = page.getByTestId('screen-OpenBetsContest');
+  await expect(openBets.getByText('JOINED CONTEST')).toBeVisible();
+  await expect(openBets.getByText('FILTER')).toBeVisible();
+  await openBets.getByText('FILTER').click();
+  await page.getByText('Friends', { exact: true }).last().click();
+  await expect(openBets.getByText('Friends', { exact: true })).toBeVisible();
+  await expect(page.getByText('Sportsbook', { exact: true })).toHaveCount(0);
+  await snap(page, 'picks-open-bets-contest');
+  await openBets.getByText('Contest History').click();
+  await expect(page.getByTestId('screen-ContestHistoryScreen')).toBeVisible();
 });
