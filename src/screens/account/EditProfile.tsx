@@ -1,12 +1,20 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState } from 'react';
-import { Image, PixelRatio, Pressable, View, useWindowDimensions } from 'react-native';
+import {
+  Image,
+  PixelRatio,
+  Pressable,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { ActionSheet } from '@/components/popups/ActionSheet';
 import { Text } from '@/components/Text';
 import { AppButton } from '@/components/widgets/AppButton';
 import { AppDropdown } from '@/components/widgets/AppDropdown';
-import { AppTextInput } from '@/components/widgets/AppTextInput';
+import { AppTextInput, type AppTextInputProps } from '@/components/widgets/AppTextInput';
 import { phoneInputMask } from '@/config/masks';
 import { useTranslation } from '@/i18n';
 import { alerts } from '@/platform/alert';
@@ -30,6 +38,8 @@ import {
   type ProfileFormValues,
 } from './profileForm';
 
+type TextName = Exclude<keyof ProfileFormValues, 'photo'>;
+
 const COMPACT_HEIGHT = 34;
 const SHEET_OPACITY = 0.7;
 
@@ -45,8 +55,9 @@ export function EditProfile() {
   const [moreOpen, setMoreOpen] = useState(false);
   const [sheetShown, setSheetShown] = useState(false);
 
-  const set = (name: keyof ProfileFormValues) => (text: string) =>
+  const set = (name: TextName) => (text: string) =>
     setValues((current) => ({ ...current, [name]: text }));
+  const field = (name: TextName) => ({ value: values[name], onChange: set(name) });
 
   const imagePickerCallback = (result: PickerResult) => {
     if (result.didCancel) return;
@@ -99,60 +110,50 @@ export function EditProfile() {
         </Pressable>
         <View style={styles.fields}>
           <View style={styles.row}>
-            <View style={styles.six}>
-              <AppTextInput
-                testID="profile-user-name"
-                placeholder={t('User Name')}
-                value={values.userName}
-                onChangeText={set('userName')}
-                {...compact}
-              />
-            </View>
-            <View style={styles.five}>
-              <AppTextInput
-                testID="profile-phone"
-                placeholder={t('Phone Number')}
-                value={values.phone}
-                mask={phoneInputMask}
-                onChangeMaskedText={(masked) => set('phone')(masked)}
-                keyboardType="number-pad"
-                returnKeyType="done"
-                {...compact}
-              />
-            </View>
+            <ProfileField
+              box={styles.six}
+              testID="profile-user-name"
+              placeholder={t('User Name')}
+              {...field('userName')}
+              {...compact}
+            />
+            <ProfileField
+              box={styles.five}
+              testID="profile-phone"
+              placeholder={t('Phone Number')}
+              {...field('phone')}
+              mask={phoneInputMask}
+              keyboardType="number-pad"
+              returnKeyType="done"
+              {...compact}
+            />
           </View>
           <View style={styles.row}>
-            <View style={styles.six}>
-              <AppTextInput
-                testID="profile-first-name"
-                placeholder={t('First Name')}
-                value={values.firstName}
-                onChangeText={set('firstName')}
-                {...compact}
-              />
-            </View>
-            <View style={styles.five}>
-              <AppTextInput
-                testID="profile-last-name"
-                placeholder={t('Last Name')}
-                value={values.lastName}
-                onChangeText={set('lastName')}
-                {...compact}
-              />
-            </View>
+            <ProfileField
+              box={styles.six}
+              testID="profile-first-name"
+              placeholder={t('First Name')}
+              {...field('firstName')}
+              {...compact}
+            />
+            <ProfileField
+              box={styles.five}
+              testID="profile-last-name"
+              placeholder={t('Last Name')}
+              {...field('lastName')}
+              {...compact}
+            />
           </View>
           <View style={styles.row}>
-            <View style={styles.fill}>
-              <AppTextInput
-                testID="profile-email"
-                placeholder={t('Email')}
-                value={values.email}
-                onChangeText={set('email')}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                {...compact}
-              />
-            </View>
+            <ProfileField
+              box={styles.fill}
+              testID="profile-email"
+              placeholder={t('Email')}
+              {...field('email')}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              {...compact}
+            />
             <Pressable
               testID="profile-more"
               accessibilityRole="button"
@@ -178,55 +179,47 @@ export function EditProfile() {
       </View>
       {moreOpen ? (
         <View testID="profile-address" style={styles.address}>
-          <AppTextInput
+          <ProfileField
             testID="profile-address-line1"
             placeholder={t('Address Line 1')}
-            value={values.addressLine1}
-            onChangeText={set('addressLine1')}
+            {...field('addressLine1')}
           />
           <Text style={styles.caption}>{t('Street Address, PO BOX')}</Text>
-          <AppTextInput
+          <ProfileField
             testID="profile-address-line2"
             placeholder={t('Address Line 2')}
-            value={values.addressLine2}
-            onChangeText={set('addressLine2')}
+            {...field('addressLine2')}
           />
           <Text style={styles.caption}>{t('Apartment, Suite, Unit, Building, Floor, etc')}</Text>
           <View style={styles.halves}>
-            <View style={styles.half}>
-              <AppTextInput
-                testID="profile-city"
-                placeholder={t('City')}
-                value={values.city}
-                onChangeText={set('city')}
-              />
-            </View>
-            <View style={styles.half}>
-              <AppTextInput
-                testID="profile-state"
-                placeholder={t('State/Province/Region')}
-                value={values.state}
-                onChangeText={set('state')}
-              />
-            </View>
+            <ProfileField
+              box={styles.half}
+              testID="profile-city"
+              placeholder={t('City')}
+              {...field('city')}
+            />
+            <ProfileField
+              box={styles.half}
+              testID="profile-state"
+              placeholder={t('State/Province/Region')}
+              {...field('state')}
+            />
           </View>
           <View style={styles.halves}>
-            <View style={styles.half}>
-              <AppTextInput
-                testID="profile-zip"
-                placeholder={t('Zip')}
-                value={values.zipcode}
-                onChangeText={set('zipcode')}
-                keyboardType="numeric"
-                returnKeyType="done"
-              />
-            </View>
+            <ProfileField
+              box={styles.half}
+              testID="profile-zip"
+              placeholder={t('Zip')}
+              {...field('zipcode')}
+              keyboardType="numeric"
+              returnKeyType="done"
+            />
             <View style={styles.half}>
               <AppDropdown
                 testID="profile-country"
                 options={COUNTRY_OPTIONS}
                 value={values.country}
-                onSelect={(country) => set('country')(country)}
+                onSelect={set('country')}
               />
             </View>
           </View>
@@ -248,6 +241,20 @@ export function EditProfile() {
       />
     </View>
   );
+}
+
+type ProfileFieldProps = Omit<AppTextInputProps, 'onChangeText' | 'onChangeMaskedText'> & {
+  /** The new text: the masked one where the field has a mask. */
+  onChange: (text: string) => void;
+  box?: StyleProp<ViewStyle>;
+};
+
+function ProfileField({ onChange, box, mask, ...input }: ProfileFieldProps) {
+  const changes = mask
+    ? { mask, onChangeMaskedText: (masked: string) => onChange(masked) }
+    : { onChangeText: onChange };
+  const field = <AppTextInput {...changes} {...input} />;
+  return box ? <View style={box}>{field}</View> : field;
 }
 
 const styleFactory = (theme: Theme) => ({
