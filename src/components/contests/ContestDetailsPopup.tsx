@@ -1,6 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useEffect } from 'react';
-import { Image, Modal, Pressable, useWindowDimensions, View } from 'react-native';
+import { Image, useWindowDimensions, View } from 'react-native';
 
 import { isJoinableContestRef } from '@/api/contest/joins';
 import {
@@ -30,10 +30,10 @@ import { formattedIntAmount } from '@/utils/formattedAmount';
 import { shareContest } from '@/utils/shareContest';
 
 import { joinContestFromPopup } from './contestJoin';
+import { ContestPopupCard } from './ContestPopupCard';
 
 const DETAILS_RESULT = AppActionTypes.App.GET_CONTEST_DETAILS_RESULT;
 const selectDetails = requestQuerySelector(DETAILS_RESULT);
-const BACKDROP = 'rgba(176,179,181,0.8)';
 const PRIVATE_PRIZE = 'Prize based on \n # of entries';
 
 export interface ContestDetailsPopupProps {
@@ -87,169 +87,147 @@ export function ContestDetailsPopup({ item, onClose, joinBtn = false }: ContestD
   const isPublic = shown?.type === 'public';
 
   return (
-    <Modal
+    <ContestPopupCard
       visible={item !== undefined}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={onClose}
-      onDismiss={onClose}
+      onClose={onClose}
+      testID="contest-details-popup"
+      cardStyle={styles.card}
     >
-      <View testID="contest-details-popup" style={styles.window}>
-        <View style={styles.card}>
-          <Text style={styles.title}>{t('CONTEST INFO')}</Text>
-          {badLink ? (
-            <Text testID="contest-details-error" style={styles.error}>
-              {t('This contest link cannot be opened.')}
-            </Text>
+      <Text style={styles.title}>{t('CONTEST INFO')}</Text>
+      {badLink ? (
+        <Text testID="contest-details-error" style={styles.error}>
+          {t('This contest link cannot be opened.')}
+        </Text>
+      ) : null}
+      <Text style={styles.label}>Contest Name</Text>
+      <Text testID="contest-details-name" style={styles.name}>
+        {shown?.contest_name ?? ''}
+      </Text>
+      <View style={styles.qrRow}>
+        <View style={[styles.qr, { width: qrSize, height: qrSize }]}>
+          {shown?.qr_code ? (
+            <Image
+              testID="contest-details-qr"
+              source={{ uri: shown.qr_code }}
+              style={{ width: qrSize, height: qrSize }}
+              resizeMode="contain"
+            />
           ) : null}
-          <Text style={styles.label}>Contest Name</Text>
-          <Text testID="contest-details-name" style={styles.name}>
-            {shown?.contest_name ?? ''}
-          </Text>
-          <View style={styles.qrRow}>
-            <View style={[styles.qr, { width: qrSize, height: qrSize }]}>
-              {shown?.qr_code ? (
-                <Image
-                  testID="contest-details-qr"
-                  source={{ uri: shown.qr_code }}
-                  style={{ width: qrSize, height: qrSize }}
-                  resizeMode="contain"
+        </View>
+        <View style={[styles.qrSide, { height: qrSize }]}>
+          {joinBtn ? (
+            <AppButton
+              testID="contest-details-join"
+              onPress={join}
+              disabled={!canJoin}
+              borderGradientColors={theme.gradients.secondButtonRevert}
+              disabledGradientColors={theme.gradients.buttonDisabled2}
+              mainStyle={styles.action}
+              style={styles.actionFill}
+            >
+              <Text style={styles.actionTitle}>{t('JOIN CONTEST')}</Text>
+            </AppButton>
+          ) : (
+            <AppButton
+              testID="contest-details-share"
+              onPress={share}
+              disabled={!canShare}
+              gradientColors={theme.gradients.secondButton}
+              borderGradientColors={theme.gradients.secondButtonRevert}
+              disabledGradientColors={theme.gradients.buttonDisabled2}
+              mainStyle={styles.action}
+              style={styles.actionFill}
+            >
+              <View style={styles.shareRow}>
+                <Text style={styles.actionTitle}>{t('SHARE CONTEST')}</Text>
+                <AntDesign
+                  name="share-alt"
+                  size={20}
+                  color={theme.colors.buttonText}
+                  style={styles.shareIcon}
                 />
-              ) : null}
-            </View>
-            <View style={[styles.qrSide, { height: qrSize }]}>
-              {joinBtn ? (
-                <AppButton
-                  testID="contest-details-join"
-                  onPress={join}
-                  disabled={!canJoin}
-                  borderGradientColors={theme.gradients.secondButtonRevert}
-                  disabledGradientColors={theme.gradients.buttonDisabled2}
-                  mainStyle={styles.action}
-                  style={styles.actionFill}
-                >
-                  <Text style={styles.actionTitle}>{t('JOIN CONTEST')}</Text>
-                </AppButton>
-              ) : (
-                <AppButton
-                  testID="contest-details-share"
-                  onPress={share}
-                  disabled={!canShare}
-                  gradientColors={theme.gradients.secondButton}
-                  borderGradientColors={theme.gradients.secondButtonRevert}
-                  disabledGradientColors={theme.gradients.buttonDisabled2}
-                  mainStyle={styles.action}
-                  style={styles.actionFill}
-                >
-                  <View style={styles.shareRow}>
-                    <Text style={styles.actionTitle}>{t('SHARE CONTEST')}</Text>
-                    <AntDesign
-                      name="share-alt"
-                      size={20}
-                      color={theme.colors.buttonText}
-                      style={styles.shareIcon}
-                    />
-                  </View>
-                </AppButton>
-              )}
-              <View style={styles.spacer} />
-              <Text style={styles.label}>{t('Register By')}</Text>
-              <Text testID="contest-details-register-by" style={styles.value}>
-                {shown ? registerByText(shown.last_date_to_register) : ''}
-              </Text>
-            </View>
-          </View>
-          <View style={styles.columns}>
-            <View style={styles.left}>
-              <Text style={styles.label}>Contest Dates</Text>
-              <Text testID="contest-details-dates" style={styles.value}>
-                {shown ? contestDatesText(shown) : ''}
-              </Text>
-              <Text style={styles.label}>{t('Prize')}</Text>
-              <AppButton disabledTouch mainStyle={styles.prize} style={styles.prizeFill}>
-                <View style={styles.prizeRow}>
-                  {isPublic ? (
-                    <>
-                      <AntDesign name="trophy" size={28} color={theme.colors.yellow} />
-                      <BucksIcon
-                        width={20}
-                        height={20}
-                        color={theme.colors.buttonText}
-                        style={styles.prizeBucks}
-                      />
-                    </>
-                  ) : null}
-                  <Text testID="contest-details-prize" style={styles.prizeText}>
-                    {isPrivate
-                      ? t(PRIVATE_PRIZE)
-                      : shown
-                        ? formattedIntAmount(shown.winning_amount)
-                        : ''}
-                  </Text>
-                </View>
-              </AppButton>
-              <View style={styles.gap} />
-              <Text style={styles.label}>{t('Prize Pool')}</Text>
-              <Text style={styles.value}>{shown?.prize_type ?? ''}</Text>
-              <Text style={styles.label}>{t('Win Declared By')}</Text>
-              <Text style={styles.value} numberOfLines={2}>
-                {shown?.winner_declared_by_text ?? ''}
-              </Text>
-            </View>
-            <View style={styles.divider} />
-            <View style={styles.right}>
-              <Text style={styles.label}>{t('Entry Fee')}</Text>
-              <View style={styles.feeRow}>
-                {shown && !isFreeToPlayFee(shown.join_fee) ? (
-                  <View testID="contest-details-fee-bucks">
-                    <BucksIcon width={14} height={14} color={theme.colors.black} />
-                  </View>
-                ) : null}
-                <Text testID="contest-details-fee" style={styles.value}>
-                  {shown ? ` ${shown.join_fee ?? ''}` : ''}
-                </Text>
               </View>
-              <Text style={styles.label}>{t('Entries Allowed')}</Text>
-              <Text style={styles.value}>{shown?.allow_multiple_no_of_reentry ?? ''}</Text>
-              <Text style={styles.label}>{t('Picks')}</Text>
-              <Text testID="contest-details-picks" style={styles.value}>
-                {shown
-                  ? isUnlimitedPicks(shown.max_picks)
-                    ? t('No Limits')
-                    : String(shown.max_picks ?? '')
-                  : ''}
-              </Text>
-              <Text style={styles.label}>{t('Users')}</Text>
-              <Text testID="contest-details-users" style={styles.value}>
-                {shown ? contestUsersText(shown) : ''}
-              </Text>
-            </View>
-          </View>
-          <Pressable
-            testID="contest-details-popup-close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={onClose}
-            hitSlop={8}
-            style={styles.close}
-          >
-            <AntDesign name="close" size={25} color={theme.colors.black} />
-          </Pressable>
+            </AppButton>
+          )}
+          <View style={styles.spacer} />
+          <Text style={styles.label}>{t('Register By')}</Text>
+          <Text testID="contest-details-register-by" style={styles.value}>
+            {shown ? registerByText(shown.last_date_to_register) : ''}
+          </Text>
         </View>
       </View>
-    </Modal>
+      <View style={styles.columns}>
+        <View style={styles.left}>
+          <Text style={styles.label}>Contest Dates</Text>
+          <Text testID="contest-details-dates" style={styles.value}>
+            {shown ? contestDatesText(shown) : ''}
+          </Text>
+          <Text style={styles.label}>{t('Prize')}</Text>
+          <AppButton disabledTouch mainStyle={styles.prize} style={styles.prizeFill}>
+            <View style={styles.prizeRow}>
+              {isPublic ? (
+                <>
+                  <AntDesign name="trophy" size={28} color={theme.colors.yellow} />
+                  <BucksIcon
+                    width={20}
+                    height={20}
+                    color={theme.colors.buttonText}
+                    style={styles.prizeBucks}
+                  />
+                </>
+              ) : null}
+              <Text testID="contest-details-prize" style={styles.prizeText}>
+                {isPrivate
+                  ? t(PRIVATE_PRIZE)
+                  : shown
+                    ? formattedIntAmount(shown.winning_amount)
+                    : ''}
+              </Text>
+            </View>
+          </AppButton>
+          <View style={styles.gap} />
+          <Text style={styles.label}>{t('Prize Pool')}</Text>
+          <Text style={styles.value}>{shown?.prize_type ?? ''}</Text>
+          <Text style={styles.label}>{t('Win Declared By')}</Text>
+          <Text style={styles.value} numberOfLines={2}>
+            {shown?.winner_declared_by_text ?? ''}
+          </Text>
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.right}>
+          <Text style={styles.label}>{t('Entry Fee')}</Text>
+          <View style={styles.feeRow}>
+            {shown && !isFreeToPlayFee(shown.join_fee) ? (
+              <View testID="contest-details-fee-bucks">
+                <BucksIcon width={14} height={14} color={theme.colors.black} />
+              </View>
+            ) : null}
+            <Text testID="contest-details-fee" style={styles.value}>
+              {shown ? ` ${shown.join_fee ?? ''}` : ''}
+            </Text>
+          </View>
+          <Text style={styles.label}>{t('Entries Allowed')}</Text>
+          <Text style={styles.value}>{shown?.allow_multiple_no_of_reentry ?? ''}</Text>
+          <Text style={styles.label}>{t('Picks')}</Text>
+          <Text testID="contest-details-picks" style={styles.value}>
+            {shown
+              ? isUnlimitedPicks(shown.max_picks)
+                ? t('No Limits')
+                : String(shown.max_picks ?? '')
+              : ''}
+          </Text>
+          <Text style={styles.label}>{t('Users')}</Text>
+          <Text testID="contest-details-users" style={styles.value}>
+            {shown ? contestUsersText(shown) : ''}
+          </Text>
+        </View>
+      </View>
+    </ContestPopupCard>
   );
 }
 
 const styleFactory = (theme: Theme) => ({
-  window: { flex: 1, justifyContent: 'center' as const, backgroundColor: BACKDROP },
-  card: {
-    marginHorizontal: 12,
-    padding: 16,
-    borderRadius: 10,
-    backgroundColor: theme.colors.white,
-  },
+  card: { marginHorizontal: 12, padding: 16, borderRadius: 10 },
   title: {
     ...theme.fontStyles.contestDetailsPopupTitle,
     fontSize: 20,
@@ -316,5 +294,4 @@ const styleFactory = (theme: Theme) => ({
   },
   gap: { height: 8 },
   feeRow: { flexDirection: 'row' as const, alignItems: 'center' as const },
-  close: { position: 'absolute' as const, top: 10, right: 10 },
 });

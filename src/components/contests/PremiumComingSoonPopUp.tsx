@@ -1,14 +1,14 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { Modal, Pressable, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { useTranslation } from '@/i18n';
 import { LinearGradient } from '@/platform/gradient';
 import { useTheme, type Theme } from '@/theme';
 
+import { ContestPopupCard } from './ContestPopupCard';
 import { YorbPlusMark } from './YorbPlusMark';
 
-const BACKDROP = 'rgba(176,179,181,0.8)';
 const CARD_MARGIN = 20;
 
 const ROWS: readonly [string, string?][] = [
@@ -33,62 +33,40 @@ export function PremiumComingSoonPopUp({ status, onClose }: PremiumComingSoonPop
   const cardWidth = width - 2 * CARD_MARGIN;
 
   return (
-    <Modal
+    <ContestPopupCard
       visible={status}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={onClose}
-      onDismiss={onClose}
+      onClose={onClose}
+      testID="premium-popup"
+      cardStyle={styles.card}
     >
-      <View testID="premium-popup" style={styles.window}>
-        <View style={styles.card}>
-          <LinearGradient
-            colors={theme.gradients.premiumComingSoonPopUp}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={styles.band}
-          >
-            <Text style={styles.yellow}>{t('COMING SOON...')}</Text>
-            <YorbPlusMark width={cardWidth / 2} />
-            <Text style={styles.white}>{t('Premium Membership')}</Text>
-            <Text style={styles.yellow}>{t('Free 30 days to All Users')}</Text>
-          </LinearGradient>
-          <View style={styles.rows}>
-            {ROWS.map(([label, second]) => (
-              <View key={label} style={styles.row}>
-                <AntDesign name="check" size={25} color={theme.colors.error} />
-                <Text style={styles.label}>
-                  {t(label)}
-                  {second ? <Text style={styles.second}>{t(second)}</Text> : null}
-                </Text>
-              </View>
-            ))}
+      <LinearGradient
+        colors={theme.gradients.premiumComingSoonPopUp}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={styles.band}
+      >
+        <Text style={styles.yellow}>{t('COMING SOON...')}</Text>
+        <YorbPlusMark width={cardWidth / 2} />
+        <Text style={styles.white}>{t('Premium Membership')}</Text>
+        <Text style={styles.yellow}>{t('Free 30 days to All Users')}</Text>
+      </LinearGradient>
+      <View style={styles.rows}>
+        {ROWS.map(([label, second]) => (
+          <View key={label} style={styles.row}>
+            <AntDesign name="check" size={25} color={theme.colors.error} />
+            <Text style={styles.label}>
+              {t(label)}
+              {second ? <Text style={styles.second}>{t(second)}</Text> : null}
+            </Text>
           </View>
-          <Pressable
-            testID="premium-popup-close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={onClose}
-            hitSlop={8}
-            style={styles.close}
-          >
-            <AntDesign name="close" size={25} color={theme.colors.black} />
-          </Pressable>
-        </View>
+        ))}
       </View>
-    </Modal>
+    </ContestPopupCard>
   );
 }
 
 const styleFactory = (theme: Theme) => ({
-  window: { flex: 1, justifyContent: 'center' as const, backgroundColor: BACKDROP },
-  card: {
-    marginHorizontal: CARD_MARGIN,
-    borderRadius: 8,
-    overflow: 'hidden' as const,
-    backgroundColor: theme.colors.white,
-  },
+  card: { marginHorizontal: CARD_MARGIN, borderRadius: 8, overflow: 'hidden' as const },
   band: { alignItems: 'center' as const, paddingVertical: 14 },
   yellow: { ...theme.fontStyles.text, fontSize: 25, color: theme.colors.yellow },
   white: { ...theme.fontStyles.text, fontSize: 16, color: theme.colors.white, marginVertical: 4 },
@@ -102,5 +80,4 @@ const styleFactory = (theme: Theme) => ({
     color: theme.colors.black,
   },
   second: { ...theme.fontStyles.contestsItemWinnerDeclaredBy, fontSize: 16 },
-  close: { position: 'absolute' as const, top: 10, right: 10 },
 });

@@ -1,11 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { createMakePicSquareContest, getMakePicSquareContestList } from '@/api/contest/squares';
+import { createMakePicSquareContest } from '@/api/contest/squares';
 import type { SquareContest, SquareGame, SquareSelection } from '@/api/records/squares';
 import { isRecord, plainIdOf } from '@/api/records/wire';
-import { ProgressHud } from '@/components/popups/ProgressHud';
-import { PushedScreenFrame } from '@/components/PushedScreenFrame';
 import { Text } from '@/components/Text';
 import { AppButton } from '@/components/widgets/AppButton';
 import { useTranslation } from '@/i18n';
@@ -25,7 +23,7 @@ import { shareContest } from '@/utils/shareContest';
 
 import { BetPlacedPopup } from '@/components/popups/BetPlacedPopup';
 import { SquareBoardGrid } from './SquareBoardGrid';
-import { SquaresBoardLayout } from './SquaresBoardLayout';
+import { loadSquareBoard, SquaresBoardScreenFrame } from './SquaresBoardScreenFrame';
 import {
   applyTakenSquares,
   boardPageCount,
@@ -40,8 +38,7 @@ import {
   toggleSquarePick,
   type PickState,
 } from './squareBoard';
-import { alertSquaresError, INVALID_CONTEST_TEXT } from './squaresAlerts';
-import { ShareButton } from './SquaresIcons';
+import { alertSquaresError } from './squaresAlerts';
 
 const TAG = 'ContestSquareMakePicks';
 const BET_PLACED_DELAY_MS = 500;
@@ -93,15 +90,10 @@ export function ContestSquareMakePicks({ data }: MakePicksRouteProps) {
   /** Loads the board; `keep` are choices not saved yet, taken again where still free. */
   const load = (keep: SquareSelection[] = []) => {
     if (contestId === undefined) return;
-    void getMakePicSquareContestList(contestId, { accessToken: user.accessToken }).then(
-      (outcome) => {
-        if (!mounted.current) return;
-        setBusy(false);
-        if ('failure' in outcome || !outcome.reply.ok) {
-          alertSquaresError(outcome);
-          return;
-        }
-        const { reply } = outcome;
+    void loadSquareBoard(contestId, user.accessToken, {
+      isMounted: () => mounted.current,
+      onSettled: () => setBusy(false),
+      onReply: (reply) => {
         const taken = applyTakenSquares(createSquareBoard(), reply.picks, user.id);
         const context = {
           contest: reply.contest,
@@ -114,7 +106,7 @@ export function ContestSquareMakePicks({ data }: MakePicksRouteProps) {
         setContest(reply.contest);
         setGame(reply.game);
       },
-    );
+    });
   };
 
   useEffect(() => {
@@ -192,27 +184,18 @@ export function ContestSquareMakePicks({ data }: MakePicksRouteProps) {
     contest.id !== undefined && void shareContest(contest.id, 'square_contest', 'square', user);
 
   return (
-    <PushedScreenFrame
-      withTabBar
+    <SquaresBoardScreenFrame
       screenId="ContestSquareMakePicks"
-      title="FOOTBALL SQUARES"
+      invalid={contestId === undefined}
+      game={game}
       expanded={expanded}
-      headerRight={<ShareButton onPress={share} testID="squares-share" />}
-    >
-      {contestId === undefined ? (
-        <Text style={styles.invalid} testID="squares-invalid">
-          {INVALID_CONTEST_TEXT}
-        </Text>
-      ) : null}
-      <SquaresBoardLayout
-        homeTeamName={game.home_team_name}
-        awayTeamName={game.away_team_name}
-        expanded={expanded}
-        onToggleExpanded={() => setExpanded((value) => !value)}
-        onInfoPress={() =>
-          contest.id !== undefined && AppNavigation.navigateToSquareContestInfo({ data: contest })
-        }
-      >
+      onToggleExpanded={() => setExpanded((value) => !value)}
+      onShare={share}
+      onInfoPress={() =>
+        contest.id !== undefined && AppNavigation.navigateToSquareContestInfo({ data: contest })
+      }
+      busy={busy}
+      board={
         <View style={styles.pages}>
           {pages > 0 ? (
             <Pager
@@ -242,7 +225,8 @@ export function ContestSquareMakePicks({ data }: MakePicksRouteProps) {
             </View>
           ) : null}
         </View>
-      </SquaresBoardLayout>
+      }
+    >
       <View style={styles.footer}>
         <AppButton onPress={submit} disabled={!enabled} testID="squares-place-bet">
           <View style={styles.footerTexts}>
@@ -258,19 +242,11 @@ export function ContestSquareMakePicks({ data }: MakePicksRouteProps) {
         onClose={() => setBetPlaced(false)}
         subtitle="Bet Placed"
       />
-      <ProgressHud visible={busy} />
-    </PushedScreenFrame>
+    </SquaresBoardScreenFrame>
   );
 }
 
 const styleFactory = (theme: Theme) => ({
-  invalid: {
-    ...theme.fontStyles.buttonText,
-    fontSize: 16,
-    color: theme.colors.black,
-    textAlign: 'center' as const,
-    margin: 12,
-  },
   pages: { flex: 1 },
   pager: { flex: 1 },
   dots: { flexDirection: 'row' as const, justifyContent: 'center' as const, paddingVertical: 6 },

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { getMakePicSquareContestList } from '@/api/contest/squares';
 import type {
   ScoreIndexes,
   SquareContest,
@@ -9,8 +8,6 @@ import type {
   SquarePeriodScore,
 } from '@/api/records/squares';
 import { plainIdOf } from '@/api/records/wire';
-import { ProgressHud } from '@/components/popups/ProgressHud';
-import { PushedScreenFrame } from '@/components/PushedScreenFrame';
 import { Text } from '@/components/Text';
 import { AppButton } from '@/components/widgets/AppButton';
 import { AppNavigation } from '@/navigation/AppNavigation';
@@ -24,7 +21,7 @@ import { log } from '@/utils/log';
 import { shareContest } from '@/utils/shareContest';
 
 import { SquareBoardGrid } from './SquareBoardGrid';
-import { SquaresBoardLayout } from './SquaresBoardLayout';
+import { loadSquareBoard, SquaresBoardScreenFrame } from './SquaresBoardScreenFrame';
 import {
   applyTakenSquares,
   createSquareBoard,
@@ -33,8 +30,6 @@ import {
   rowIndexesOf,
   squareContestIdOf,
 } from './squareBoard';
-import { alertSquaresError, INVALID_CONTEST_TEXT } from './squaresAlerts';
-import { ShareButton } from './SquaresIcons';
 
 const TAG = 'ContestSquareViewPicks';
 
@@ -62,31 +57,25 @@ export function ContestSquareViewPicks({ data }: ContestRouteProps) {
       log(TAG, 'no plain contest id in the route');
       return;
     }
-    void (async () => {
-      const outcome = await getMakePicSquareContestList(contestId, {
-        accessToken: user.accessToken,
-      });
-      if (!mounted.current) return;
-      setBusy(false);
-      if ('failure' in outcome || !outcome.reply.ok) {
-        alertSquaresError(outcome);
-        return;
-      }
-      const { reply } = outcome;
-      setBoard(
-        applyTakenSquares(createSquareBoard(), reply.picks, user.id, { withWinners: true }).board,
-      );
-      setContest(reply.contest);
-      setGame(reply.game);
-      setPeriods(reply.periods);
-      try {
-        const indexes = parseScoreIndexes(reply.contest.score_indexes);
-        if (indexes) setDigits(indexes);
-      } catch (error) {
-        log(TAG, 'score_indexes is not JSON', error);
-        alerts.show('Error', JSON.stringify((error as Error).message));
-      }
-    })();
+    void loadSquareBoard(contestId, user.accessToken, {
+      isMounted: () => mounted.current,
+      onSettled: () => setBusy(false),
+      onReply: (reply) => {
+        setBoard(
+          applyTakenSquares(createSquareBoard(), reply.picks, user.id, { withWinners: true }).board,
+        );
+        setContest(reply.contest);
+        setGame(reply.game);
+        setPeriods(reply.periods);
+        try {
+          const indexes = parseScoreIndexes(reply.contest.score_indexes);
+          if (indexes) setDigits(indexes);
+        } catch (error) {
+          log(TAG, 'score_indexes is not JSON', error);
+          alerts.show('Error', JSON.stringify((error as Error).message));
+        }
+      },
+    });
     return () => {
       mounted.current = false;
     };
@@ -100,26 +89,17 @@ export function ContestSquareViewPicks({ data }: ContestRouteProps) {
   const digitsShown = game.state !== undefined && game.state !== 'SCHEDULED';
 
   return (
-    <PushedScreenFrame
-      withTabBar
+    <SquaresBoardScreenFrame
       screenId="ContestSquareViewPicks"
-      title="FOOTBALL SQUARES"
+      invalid={contestId === undefined}
+      game={game}
       expanded={expanded}
+      onToggleExpanded={() => setExpanded((value) => !value)}
       keepRoomWhenExpanded
-      headerRight={<ShareButton onPress={share} testID="squares-share" />}
-    >
-      {contestId === undefined ? (
-        <Text style={styles.invalid} testID="squares-invalid">
-          {INVALID_CONTEST_TEXT}
-        </Text>
-      ) : null}
-      <SquaresBoardLayout
-        homeTeamName={game.home_team_name}
-        awayTeamName={game.away_team_name}
-        expanded={expanded}
-        onToggleExpanded={() => setExpanded((value) => !value)}
-        onInfoPress={() => AppNavigation.navigateToSquareContestInfo({ data })}
-      >
+      onShare={share}
+      onInfoPress={() => AppNavigation.navigateToSquareContestInfo({ data })}
+      busy={busy}
+      board={
         <SquareBoardGrid
           board={board}
           rowIndexes={rowIndexes}
@@ -127,7 +107,8 @@ export function ContestSquareViewPicks({ data }: ContestRouteProps) {
           digits={{ ...digits, shown: digitsShown }}
           testID="view-square"
         />
-      </SquaresBoardLayout>
+      }
+    >
       <View style={styles.scores} testID="squares-scores">
         <View style={styles.scoreNames}>
           <Text style={[styles.scoreName, styles.white]}>Quarters</Text>
@@ -146,19 +127,11 @@ export function ContestSquareViewPicks({ data }: ContestRouteProps) {
           </View>
         ))}
       </View>
-      <ProgressHud visible={busy} />
-    </PushedScreenFrame>
+    </SquaresBoardScreenFrame>
   );
 }
 
 const styleFactory = (theme: Theme) => ({
-  invalid: {
-    ...theme.fontStyles.buttonText,
-    fontSize: 16,
-    color: theme.colors.black,
-    textAlign: 'center' as const,
-    margin: 12,
-  },
   scores: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
