@@ -1,7 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { CloseButton } from '@/components/widgets/CloseButton';
 import { useTheme, type Theme } from '@/theme';
 
 const BACKDROP = 'rgba(176,179,181,0.8)';
@@ -23,7 +23,7 @@ export function ContestPopupCard({
   cardStyle,
   children,
 }: ContestPopupCardProps) {
-  const { theme, styles } = useTheme(styleFactory);
+  const { styles } = useTheme(styleFactory);
   return (
     <Modal
       visible={visible}
@@ -36,16 +36,12 @@ export function ContestPopupCard({
       <View testID={testID} style={styles.window}>
         <View style={[styles.card, cardStyle]}>
           {children}
-          <Pressable
+          <CloseButton
             testID={`${testID}-close`}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
             onPress={onClose}
-            hitSlop={8}
             style={styles.close}
-          >
-            <AntDesign name="close" size={25} color={theme.colors.black} />
-          </Pressable>
+            size={25}
+          />
         </View>
       </View>
     </Modal>
