@@ -11,11 +11,9 @@ import {
   getAcceptAmountToWin,
   getOppositeOutcome,
   isPlainBetId,
-  shortName,
   withPlusSign,
 } from '@/betting/friendBetOdds';
 import { Text } from '@/components/Text';
-import { PLACEHOLDER_AVATAR_URI } from '@/config/settings';
 import type { ScreenPropsOf } from '@/navigation/routeProps';
 import { topBarHidden, type ScreenOptions } from '@/navigation/screenOptions';
 import { useAppSelector } from '@/state/hooks';
@@ -24,19 +22,23 @@ import { useTheme, type Theme } from '@/theme';
 import { formattedIntAmount } from '@/utils/formattedAmount';
 import { log } from '@/utils/log';
 
-import { BetAmountsFoot } from './BetAmountsFoot';
-import { NO_BET_DETAILS } from './BetFriendSportsbook';
-import { FriendBetAcceptors } from './FriendBetAcceptors';
+import {
+  FriendBetCreatorFoot,
+  friendBetCardStyles,
+  FriendBetMissing,
+  FriendBetOffer,
+  FriendBetPeople,
+  NO_BET_DETAILS,
+} from './FriendBetCardParts';
 import { FriendBetCell } from './FriendBetCell';
 import { FriendBetFrame } from './FriendBetFrame';
-import { FriendBetStake } from './FriendBetStake';
 import { propBetSentence } from './propBetSentence';
 import { useFriendBetAccept } from './useFriendBetAccept';
 
 export const BetFriendPropOption = (): ScreenOptions => topBarHidden();
 
 const TAG = 'BetFriendProp';
-const NAME_LIMIT = 10;
+const NAME_LIMITS = { creator: 10, player: 10 };
 
 const text = (value: unknown) => textOf(value) ?? '';
 
@@ -96,11 +98,7 @@ export function BetFriendProp({ componentId, id, hideButton }: ScreenPropsOf<'Be
 
   let content;
   if (!shown) {
-    content = (
-      <Text testID="friend-bet-missing" style={styles.missing}>
-        {loading ? 'Loading...' : NO_BET_DETAILS}
-      </Text>
-    );
+    content = <FriendBetMissing>{loading ? 'Loading...' : NO_BET_DETAILS}</FriendBetMissing>;
   } else {
     const creator = text(shown.user_id) !== '' && text(shown.user_id) === text(user.id);
     const acceptors = betAcceptorsOf(shown);
@@ -132,30 +130,14 @@ export function BetFriendProp({ componentId, id, hideButton }: ScreenPropsOf<'Be
           </Text>
         </View>
         <Text style={styles.time}>{text(shown.start_time)}</Text>
-        <View style={styles.row}>
-          <FriendBetCell
-            side="creator"
-            picture={text(shown.user_photo)}
-            round
-            caption="Bet Creator"
-            text={shortName(shown.user_name, NAME_LIMIT)}
-          />
-          {creator ? (
-            <FriendBetCell
-              side="friend"
-              picture={PLACEHOLDER_AVATAR_URI}
-              round
-              text={`x${acceptors.length} Friends`}
-            />
-          ) : (
-            <FriendBetCell
-              side="friend"
-              picture={text(user.photo)}
-              round
-              text={shortName(user.userName, NAME_LIMIT)}
-            />
-          )}
-        </View>
+        <FriendBetPeople
+          creatorPhoto={shown.user_photo}
+          creatorName={shown.user_name}
+          limits={NAME_LIMITS}
+          asFriends={creator}
+          acceptorCount={acceptors.length}
+          user={user}
+        />
         <View style={styles.row}>
           {playerProp ? (
             <>
@@ -206,30 +188,31 @@ export function BetFriendProp({ componentId, id, hideButton }: ScreenPropsOf<'Be
           />
         </View>
         {!creator ? (
-          <>
-            {sentence ? (
-              <Text testID="friend-bet-sentence" style={styles.sentence}>
-                {sentence.before}
-                <Text style={styles.name}>{sentence.name}</Text>
-                {sentence.after}
-              </Text>
-            ) : null}
-            <FriendBetStake
-              stake={formattedIntAmount(shown.initial_amount_to_win)}
-              toWin={getAcceptAmountToWin(shown.initial_amount_to_win, shown.bet_odds_line) ?? ''}
-            />
-          </>
+          <FriendBetOffer
+            sentence={
+              sentence ? (
+                <>
+                  {sentence.before}
+                  <Text style={styles.name}>{sentence.name}</Text>
+                  {sentence.after}
+                </>
+              ) : undefined
+            }
+            stake={formattedIntAmount(shown.initial_amount_to_win)}
+            toWin={getAcceptAmountToWin(shown.initial_amount_to_win, shown.bet_odds_line) ?? ''}
+          />
         ) : null}
         {viewMode && creator ? (
-          <>
-            <BetAmountsFoot
-              testID="friend-bet-creator-band"
-              betAmount={text(shown.bet_amount)}
-              rightTitle="Amount To Win"
-              rightAmount={text(shown.amount_to_win)}
-            />
-            <FriendBetAcceptors heading="Friend(s) accepted this bet" acceptors={acceptors} />
-          </>
+          <FriendBetCreatorFoot
+            betAmount={shown.bet_amount}
+            foot={{
+              won: false,
+              rightTitle: 'Amount To Win',
+              rightAmount: text(shown.amount_to_win),
+            }}
+            heading="Friend(s) accepted this bet"
+            acceptors={acceptors}
+          />
         ) : null}
       </>
     );
@@ -249,20 +232,13 @@ export function BetFriendProp({ componentId, id, hideButton }: ScreenPropsOf<'Be
 }
 
 const styleFactory = (theme: Theme) => ({
-  missing: { padding: 20, textAlign: 'center' as const, fontSize: 16, color: theme.colors.black },
-  kind: {
-    ...theme.fontStyles.buttonText,
-    textAlign: 'center' as const,
-    fontSize: 18,
-    color: theme.colors.black,
-  },
+  ...friendBetCardStyles(theme),
   market: {
     ...theme.fontStyles.buttonText,
     textAlign: 'center' as const,
     fontSize: 15,
     color: theme.colors.black,
   },
-  divider: { height: 1, marginVertical: 6, backgroundColor: theme.colors.inputSecondBgr },
   game: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
@@ -272,13 +248,5 @@ const styleFactory = (theme: Theme) => ({
   },
   logo: { width: 30, height: 30 },
   team: { ...theme.fontStyles.buttonText, flexShrink: 1, fontSize: 15, color: theme.colors.black },
-  time: { textAlign: 'center' as const, fontSize: 14, color: theme.colors.black },
-  row: { flexDirection: 'row' as const, alignItems: 'stretch' as const, marginTop: 6 },
-  sentence: {
-    marginTop: 12,
-    textAlign: 'center' as const,
-    fontSize: 16,
-    color: theme.colors.black,
-  },
   name: { fontStyle: 'italic' as const },
 });

@@ -8,9 +8,8 @@ import { betAcceptorsOf, betInfoOf, canAcceptBet, type BetInfo } from '@/api/rec
 import { textOf } from '@/api/records/wire';
 import { RequestTypes } from '@/api/RequestTypes';
 import { buildAcceptBetRequest } from '@/betting/acceptBetRequest';
-import { getAcceptAmountToWin, isPlainBetId, shortName } from '@/betting/friendBetOdds';
+import { getAcceptAmountToWin, isPlainBetId } from '@/betting/friendBetOdds';
 import { Text } from '@/components/Text';
-import { PLACEHOLDER_AVATAR_URI } from '@/config/settings';
 import type { ScreenPropsOf } from '@/navigation/routeProps';
 import { topBarHidden, type ScreenOptions } from '@/navigation/screenOptions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -21,18 +20,22 @@ import { formattedAmount } from '@/utils/formattedAmount';
 import { generateBetFriendText } from '@/utils/generateBetFriendText';
 import { getBetType } from '@/utils/getBetType';
 
-import { BetAmountsFoot } from './BetAmountsFoot';
 import { historyFoot } from './betCardRules';
-import { FriendBetAcceptors } from './FriendBetAcceptors';
+import {
+  FriendBetCreatorFoot,
+  friendBetCardStyles,
+  FriendBetMissing,
+  FriendBetOffer,
+  FriendBetPeople,
+  NO_BET_DETAILS,
+} from './FriendBetCardParts';
 import { FriendBetCell } from './FriendBetCell';
 import { FriendBetFrame } from './FriendBetFrame';
 import { friendBetOddsRow, friendBetRowOrder, friendBetTeams, nameLimits } from './friendBetRows';
-import { FriendBetStake } from './FriendBetStake';
 import { useFriendBetAccept } from './useFriendBetAccept';
 
 export const BetFriendSportsbookOption = (): ScreenOptions => topBarHidden();
 
-export const NO_BET_DETAILS = 'No details found for this bet';
 export const GAME_NOT_OPEN = 'You cannot accept bet on this game now';
 
 const selectBetInfo = requestQuerySelector(RequestTypes.Gaming.GET_BET_INFO);
@@ -87,11 +90,7 @@ export function BetFriendSportsbook({
 
   let content;
   if (!bet) {
-    content = waiting ? null : (
-      <Text testID="friend-bet-missing" style={styles.missing}>
-        {NO_BET_DETAILS}
-      </Text>
-    );
+    content = waiting ? null : <FriendBetMissing>{NO_BET_DETAILS}</FriendBetMissing>;
   } else {
     const creator = text(bet.user_id) !== '' && text(bet.user_id) === text(user.id);
     const ownView = viewMode && creator;
@@ -101,30 +100,15 @@ export function BetFriendSportsbook({
     const odds = friendBetOddsRow(bet);
     const rows = {
       people: (
-        <View key="people" style={styles.row}>
-          <FriendBetCell
-            side="creator"
-            picture={text(bet.user_photo)}
-            round
-            caption="Bet Creator"
-            text={shortName(bet.displayname, limits.creator)}
-          />
-          {ownView ? (
-            <FriendBetCell
-              side="friend"
-              picture={PLACEHOLDER_AVATAR_URI}
-              round
-              text={`x${acceptors.length} Friends`}
-            />
-          ) : (
-            <FriendBetCell
-              side="friend"
-              picture={text(user.photo)}
-              round
-              text={shortName(user.userName, limits.player)}
-            />
-          )}
-        </View>
+        <FriendBetPeople
+          key="people"
+          creatorPhoto={bet.user_photo}
+          creatorName={bet.displayname}
+          limits={limits}
+          asFriends={ownView}
+          acceptorCount={acceptors.length}
+          user={user}
+        />
       ),
       teams: (
         <View
@@ -163,29 +147,21 @@ export function BetFriendSportsbook({
         <Text style={styles.time}>{text(bet.start_time)}</Text>
         {friendBetRowOrder(bet.bet_odds_type).map((kind) => rows[kind])}
         {!creator ? (
-          <>
-            <Text testID="friend-bet-sentence" style={styles.sentence}>
-              {generateBetFriendText(bet as BetInfo) ?? ''}
-            </Text>
-            <FriendBetStake
-              stake={formattedAmount(text(bet.initial_amount_to_win))}
-              toWin={formattedAmount(
-                getAcceptAmountToWin(bet.initial_amount_to_win, bet.bet_odds_line) ?? '',
-              )}
-            />
-          </>
+          <FriendBetOffer
+            sentence={generateBetFriendText(bet as BetInfo) ?? ''}
+            stake={formattedAmount(text(bet.initial_amount_to_win))}
+            toWin={formattedAmount(
+              getAcceptAmountToWin(bet.initial_amount_to_win, bet.bet_odds_line) ?? '',
+            )}
+          />
         ) : null}
         {ownView ? (
-          <>
-            <BetAmountsFoot
-              testID="friend-bet-creator-band"
-              betAmount={text(bet.bet_amount)}
-              rightTitle={foot.rightTitle}
-              rightAmount={foot.rightAmount}
-              won={foot.won}
-            />
-            <FriendBetAcceptors heading="Friend(s) Accepted This Bet" acceptors={acceptors} />
-          </>
+          <FriendBetCreatorFoot
+            betAmount={bet.bet_amount}
+            foot={foot}
+            heading="Friend(s) Accepted This Bet"
+            acceptors={acceptors}
+          />
         ) : null}
       </>
     );
@@ -205,27 +181,12 @@ export function BetFriendSportsbook({
 }
 
 const styleFactory = (theme: Theme) => ({
-  missing: { padding: 20, textAlign: 'center' as const, fontSize: 16, color: theme.colors.black },
-  kind: {
-    ...theme.fontStyles.buttonText,
-    textAlign: 'center' as const,
-    fontSize: 18,
-    color: theme.colors.black,
-  },
-  divider: { height: 1, marginVertical: 6, backgroundColor: theme.colors.inputSecondBgr },
-  time: { textAlign: 'center' as const, fontSize: 14, color: theme.colors.black },
-  row: { flexDirection: 'row' as const, alignItems: 'stretch' as const, marginTop: 6 },
+  ...friendBetCardStyles(theme),
   totalTeams: { borderTopWidth: 1, borderTopColor: theme.colors.inputSecondBgr, paddingTop: 6 },
   versus: {
     ...theme.fontStyles.buttonText,
     alignSelf: 'center' as const,
     fontSize: 15,
-    color: theme.colors.black,
-  },
-  sentence: {
-    marginTop: 12,
-    textAlign: 'center' as const,
-    fontSize: 16,
     color: theme.colors.black,
   },
 });

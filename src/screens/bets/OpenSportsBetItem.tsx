@@ -1,25 +1,15 @@
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
 
-import { friendBetTargetId, type SportsbookBet } from '@/api/records/sportsbook';
-import { textOf } from '@/api/records/wire';
+import type { SportsbookBet } from '@/api/records/sportsbook';
+import { textOf, type AsSent } from '@/api/records/wire';
 import { TickIcon } from '@/components/icons/TickIcon';
 import { Text } from '@/components/Text';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import type { UserSlice } from '@/state/slices/userSlice';
 import { useTheme, type Theme } from '@/theme';
 
-import { BetAmountsFoot } from './BetAmountsFoot';
-import { BetCardHeader } from './BetCardHeader';
-import {
-  acceptedCountText,
-  backedSide,
-  gameOddsBlock,
-  historyFoot,
-  kindLabel,
-  partyLabel,
-} from './betCardRules';
-import { BetKindRow } from './BetKindRow';
-import { BetOddsBlock } from './BetOddsBlock';
+import { BetCardFrame } from './BetCardFrame';
+import { backedSide, gameOddsBlock, kindLabel, partyLabel } from './betCardRules';
 
 export interface BetItemProps<T> {
   data: T;
@@ -62,63 +52,43 @@ function TeamLine({
 export function OpenSportsBetItem({ data, user, history = false }: BetItemProps<SportsbookBet>) {
   const { styles } = useTheme(styleFactory);
   const side = backedSide(data);
-  const odds = gameOddsBlock(data, user);
-  const foot = history
-    ? historyFoot(data)
-    : { won: false, rightTitle: 'Amount To Win', rightAmount: shown(data.amount_to_win) };
-  const target = friendBetTargetId(data);
-  const open = () => {
-    if (target === undefined) return;
+  const open = (target: AsSent) =>
     AppNavigation.navigateToBetFriendSportsbook({
       id: target,
       hideButtons: true,
       betText: '',
       ...(history ? { fromHistory: true } : {}),
     });
-  };
-  const testID = `bet-card-${shown(data.bet_id)}`;
-  const kind = [kindLabel(data.bet_odds_type), partyLabel(data.bet_type)].join(' - ');
 
   return (
-    <Pressable testID={testID} onPress={open} disabled={target === undefined} style={styles.card}>
-      <BetCardHeader sportName={data.sport_name} startTime={data.start_time} />
-      <BetKindRow title={kind} accepted={history ? '' : acceptedCountText(data, user)} />
-      <View style={styles.body}>
-        <View style={styles.teams}>
-          <TeamLine
-            logo={shown(data.home_team_logo)}
-            name={shown(data.home_team_name)}
-            score={shown(data.home_team_score)}
-            backed={side === 'home'}
-          />
-          <TeamLine
-            logo={shown(data.away_team_logo)}
-            name={shown(data.away_team_name)}
-            score={shown(data.away_team_score)}
-            backed={side === 'away'}
-          />
-        </View>
-        <BetOddsBlock testID={`${testID}-odds`} title={odds.title} subtitle={odds.subtitle} />
+    <BetCardFrame
+      testID={`bet-card-${shown(data.bet_id)}`}
+      data={data}
+      user={user}
+      history={history}
+      title={[kindLabel(data.bet_odds_type), partyLabel(data.bet_type)].join(' - ')}
+      odds={gameOddsBlock(data, user)}
+      onOpen={open}
+    >
+      <View style={styles.teams}>
+        <TeamLine
+          logo={shown(data.home_team_logo)}
+          name={shown(data.home_team_name)}
+          score={shown(data.home_team_score)}
+          backed={side === 'home'}
+        />
+        <TeamLine
+          logo={shown(data.away_team_logo)}
+          name={shown(data.away_team_name)}
+          score={shown(data.away_team_score)}
+          backed={side === 'away'}
+        />
       </View>
-      <BetAmountsFoot
-        testID={`${testID}-foot`}
-        betAmount={shown(data.bet_amount)}
-        rightTitle={foot.rightTitle}
-        rightAmount={foot.rightAmount}
-        won={foot.won}
-      />
-    </Pressable>
+    </BetCardFrame>
   );
 }
 
 const styleFactory = (theme: Theme) => ({
-  card: {
-    marginBottom: 15,
-    borderRadius: 10,
-    overflow: 'hidden' as const,
-    backgroundColor: theme.colors.white,
-  },
-  body: { flexDirection: 'row' as const, padding: 8 },
   teams: { flex: 1, justifyContent: 'space-around' as const, marginRight: 8 },
   team: { flexDirection: 'row' as const, alignItems: 'center' as const, paddingVertical: 4 },
   logo: { width: 30, height: 30, marginRight: 6 },

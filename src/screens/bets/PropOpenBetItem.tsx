@@ -1,23 +1,13 @@
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import type { PropBetRecord } from '@/api/records/friendBets';
-import { friendBetTargetId } from '@/api/records/sportsbook';
-import { textOf } from '@/api/records/wire';
+import { textOf, type AsSent } from '@/api/records/wire';
 import { Text } from '@/components/Text';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { useTheme, type Theme } from '@/theme';
 
-import { BetAmountsFoot } from './BetAmountsFoot';
-import { BetCardHeader } from './BetCardHeader';
-import {
-  acceptedCountText,
-  historyFoot,
-  partyLabel,
-  propOddsBlock,
-  propPick,
-} from './betCardRules';
-import { BetKindRow } from './BetKindRow';
-import { BetOddsBlock } from './BetOddsBlock';
+import { BetCardFrame } from './BetCardFrame';
+import { partyLabel, propOddsBlock, propPick } from './betCardRules';
 import type { BetItemProps } from './OpenSportsBetItem';
 
 const shown = (value: unknown) => textOf(value) ?? '';
@@ -31,16 +21,8 @@ function Logo({ uri, size }: { uri: string; size: number }) {
 export function PropOpenBetItem({ data, user, history = false }: BetItemProps<PropBetRecord>) {
   const { styles } = useTheme(styleFactory);
   const pick = propPick(data, user);
-  const odds = propOddsBlock(data, user);
-  const foot = history
-    ? historyFoot(data)
-    : { won: false, rightTitle: 'Amount To Win', rightAmount: shown(data.amount_to_win) };
-  const target = friendBetTargetId(data);
-  const open = () => {
-    if (target !== undefined)
-      AppNavigation.navigateToBetFriendProp({ id: target, hideButton: true });
-  };
-  const testID = `prop-card-${shown(data.bet_id)}`;
+  const open = (target: AsSent) =>
+    AppNavigation.navigateToBetFriendProp({ id: target, hideButton: true });
   const bodySize = history ? 30 : 40;
   const nameStyle = [styles.pickText, { fontSize: history ? 15 : 20 }];
 
@@ -75,46 +57,35 @@ export function PropOpenBetItem({ data, user, history = false }: BetItemProps<Pr
   }
 
   return (
-    <Pressable testID={testID} onPress={open} disabled={target === undefined} style={styles.card}>
-      <BetCardHeader sportName={data.sport_name} startTime={data.start_time} />
-      <BetKindRow
-        title={`Prop Bet - ${partyLabel(data.bet_type)}`}
-        accepted={history ? '' : acceptedCountText(data, user)}
-      />
-      <View style={styles.teamsRow}>
-        <Logo uri={shown(data.away_team_logo)} size={23} />
-        <Text style={styles.teamsText}>{shown(data.away_team_name)}</Text>
-        <Text style={styles.teamsText}>@</Text>
-        <Logo uri={shown(data.home_team_logo)} size={23} />
-        <Text style={styles.teamsText}>{shown(data.home_team_name)}</Text>
-      </View>
-      <View style={styles.body}>
-        <View style={styles.left}>
-          <Text style={styles.market}>
-            {`${shown(data.betting_bet_type)} - ${shown(data.betting_period_type)}`}
-          </Text>
-          {body}
+    <BetCardFrame
+      testID={`prop-card-${shown(data.bet_id)}`}
+      data={data}
+      user={user}
+      history={history}
+      title={`Prop Bet - ${partyLabel(data.bet_type)}`}
+      odds={propOddsBlock(data, user)}
+      onOpen={open}
+      above={
+        <View style={styles.teamsRow}>
+          <Logo uri={shown(data.away_team_logo)} size={23} />
+          <Text style={styles.teamsText}>{shown(data.away_team_name)}</Text>
+          <Text style={styles.teamsText}>@</Text>
+          <Logo uri={shown(data.home_team_logo)} size={23} />
+          <Text style={styles.teamsText}>{shown(data.home_team_name)}</Text>
         </View>
-        <BetOddsBlock testID={`${testID}-odds`} title={odds.title} subtitle={odds.subtitle} />
+      }
+    >
+      <View style={styles.left}>
+        <Text style={styles.market}>
+          {`${shown(data.betting_bet_type)} - ${shown(data.betting_period_type)}`}
+        </Text>
+        {body}
       </View>
-      <BetAmountsFoot
-        testID={`${testID}-foot`}
-        betAmount={shown(data.bet_amount)}
-        rightTitle={foot.rightTitle}
-        rightAmount={foot.rightAmount}
-        won={foot.won}
-      />
-    </Pressable>
+    </BetCardFrame>
   );
 }
 
 const styleFactory = (theme: Theme) => ({
-  card: {
-    marginBottom: 15,
-    borderRadius: 10,
-    overflow: 'hidden' as const,
-    backgroundColor: theme.colors.white,
-  },
   teamsRow: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
@@ -124,7 +95,6 @@ const styleFactory = (theme: Theme) => ({
     borderBottomColor: theme.colors.inputSecondBgr,
   },
   teamsText: { ...theme.fontStyles.buttonText, fontSize: 17, color: theme.colors.black },
-  body: { flexDirection: 'row' as const, padding: 8 },
   left: { flex: 1, marginRight: 8, justifyContent: 'center' as const },
   market: { ...theme.fontStyles.buttonText, fontSize: 14, color: theme.colors.black },
   pickRow: { flexDirection: 'row' as const, alignItems: 'center' as const, marginTop: 4 },
