@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { Store } from 'redux';
 
 import { AppNavigator } from '@/navigation/AppNavigator';
-import { useAppFonts } from '@/theme/useAppFonts';
+import { loadAppFonts, useAppFonts } from '@/theme/useAppFonts';
 import { log } from '@/utils/log';
 
 import { AppProviders } from './AppProviders';
@@ -26,6 +26,7 @@ function startOnce(): Promise<Store> {
   return started;
 }
 
+loadAppFonts();
 startOnce();
 
 export default function App() {

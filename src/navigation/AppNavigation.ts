@@ -3,7 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { log } from '@/utils/log';
 
 import { toModalParams } from './modalParams';
-import { navigationRef, whenReady } from './navigationRef';
+import { navigationRef, setRootWhenReady, whenReady } from './navigationRef';
 import type { LoginScreenRouteProps, NoRouteProps, RouteProps } from './routeProps';
 import { SELECT_LEAGUES_MODAL_ID, type ScreenId } from './screenIds';
 
@@ -17,7 +17,7 @@ type WithoutProps = Exclude<ScreenId, WithProps>;
 // root change always lands on the new root's stack.
 function setRoot<Id extends ScreenId>(id: Id, props?: RouteProps[Id]) {
   log('AppNavigation', `setRoot ${id}`);
-  whenReady(() => navigationRef.reset({ index: 0, routes: [{ name: id, params: props }] }));
+  setRootWhenReady({ name: id, params: props });
 }
 
 function pushRoute(id: string, params?: object) {

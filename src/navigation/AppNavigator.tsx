@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
 import { crashReporting } from '@/platform/crashReporting';
@@ -11,7 +11,12 @@ import {
   didDisappearEvents,
   type ScreenEvent,
 } from './navigationEvents';
-import { flushQueuedOperations, navigationRef } from './navigationRef';
+import {
+  flushQueuedOperations,
+  navigationRef,
+  STARTING_ROUTE_KEY,
+  takeStartingRoot,
+} from './navigationRef';
 import { toStackOptions } from './screenOptions';
 import { screenRegistry } from './screenRegistry';
 
@@ -37,6 +42,11 @@ function focusedRoute(state: NavigationState | undefined): ScreenEvent | undefin
 export function AppNavigator() {
   const screens = useSyncExternalStore(screenRegistry.subscribe, screenRegistry.getScreens);
   const shown = useRef<{ key?: string; event?: ScreenEvent }>({});
+  // A root set before the first draw is drawn at once, not after the launch view.
+  const [initialState] = useState(() => {
+    const root = takeStartingRoot((name) => screens.some((screen) => screen.id === name));
+    return root && { index: 0, routes: [{ ...root, key: STARTING_ROUTE_KEY }] };
+  });
 
   const onStateChange = useCallback((state: NavigationState | undefined) => {
     const route = state?.routes[state.index ?? 0];
@@ -50,12 +60,19 @@ export function AppNavigator() {
 
   const onReady = useCallback(() => {
     crashReporting.registerNavigationContainer(navigationRef);
+    // The screen the container started on has appeared; no state change tells of it.
+    onStateChange(navigationRef.getRootState());
     flushQueuedOperations();
     appLaunchedEvents.emit();
-  }, []);
+  }, [onStateChange]);
 
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={initialState}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
       <Stack.Navigator initialRouteName={LAUNCH_ROUTE} screenOptions={{ headerShown: false }}>
         <Stack.Screen name={LAUNCH_ROUTE} component={Launch} />
         {screens.map((screen) => (
