@@ -6,7 +6,7 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
-import { AppProgressModal } from '@/components/popups/AppProgressModal';
+import { lazyComponent } from '@/components/lazyComponent';
 import { theme, ThemeProvider } from '@/theme';
 
 export interface AppProvidersProps {
@@ -31,5 +31,10 @@ export function AppProviders({ store, initialMetrics, children }: AppProvidersPr
     </GestureHandlerRootView>
   );
 }
+
+// Shown only while a request runs: fetched after the first screen is drawn.
+const AppProgressModal = lazyComponent(() =>
+  import('@/components/popups/AppProgressModal').then((module) => module.AppProgressModal),
+);
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -8,12 +8,16 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { InvisibleIcon } from '@/components/icons/InvisibleIcon';
-import { VisibleIcon } from '@/components/icons/VisibleIcon';
+import { lazyComponent } from '@/components/lazyComponent';
 import { Text, TextInput, type TextInputProps } from '@/components/Text';
 import type { TextMask } from '@/config/masks';
 import { LinearGradient } from '@/platform/gradient';
 import { useTheme, type Theme } from '@/theme';
+
+// The drawing library the eye needs is fetched only by a field that shows it.
+const PasswordEyeIcon = lazyComponent(() =>
+  import('./PasswordEyeIcon').then((module) => module.PasswordEyeIcon),
+);
 
 const ICON_BOX = 44;
 const PASSWORD_PADDING_RIGHT = 56;
@@ -151,7 +155,7 @@ function AppTextInputView({
           accessibilityRole="button"
           testID={fieldProps.testID ? `${fieldProps.testID}-eye` : undefined}
         >
-          {hidden ? <InvisibleIcon /> : <VisibleIcon />}
+          <PasswordEyeIcon hidden={hidden} />
         </Pressable>
       ) : null}
     </View>

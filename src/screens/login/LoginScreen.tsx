@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RequestTypes } from '@/api/RequestTypes';
-import { GuestModal } from '@/components/popups/GuestModal';
+import { lazyComponent } from '@/components/lazyComponent';
 import { Text } from '@/components/Text';
 import { AppButton } from '@/components/widgets/AppButton';
 import { AppTextInput } from '@/components/widgets/AppTextInput';
@@ -42,8 +42,6 @@ import {
   registrationEventsOf,
   verificationBodyOf,
 } from './loginForm';
-import { LoginNumberNotFoundPopup } from './LoginNumberNotFoundPopup';
-import { VerifyOTPModal } from './VerifyOTPModal';
 
 const logoPicture = require('../../../assets/images/logo.png');
 const infoPicture = require('../../../assets/images/info.png');
@@ -58,6 +56,17 @@ const { SIGN_UP_RESULT, LOGIN_RESULT } = AppActionTypes.App;
 const { SIGN_UP_PHONE, SIGN_IN_PHONE } = RequestTypes.Auth;
 
 type PendingRecord = Record<string, unknown>;
+// Not seen until the player acts: fetched after the screen is drawn.
+const GuestModal = lazyComponent(() =>
+  import('@/components/popups/GuestModal').then((module) => module.GuestModal),
+);
+const VerifyOTPModal = lazyComponent(() =>
+  import('./VerifyOTPModal').then((module) => module.VerifyOTPModal),
+);
+const LoginNumberNotFoundPopup = lazyComponent(() =>
+  import('./LoginNumberNotFoundPopup').then((module) => module.LoginNumberNotFoundPopup),
+);
+
 const selectSignUpResult = requestQuerySelector<PendingRecord>(SIGN_UP_RESULT);
 const selectLoginResult = requestQuerySelector<PendingRecord>(LOGIN_RESULT);
 
