@@ -1,13 +1,13 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import Svg, { Polygon } from 'react-native-svg';
 
 import type { BetFlag, BetLine, PlaceBetRequest, SportEvent } from '@/api/records/sportsbook';
 import { BucksIcon } from '@/components/icons/BucksIcon';
-import { Text } from '@/components/Text';
+import { Text, type TextProps } from '@/components/Text';
 import { AppButton } from '@/components/widgets/AppButton';
-import { AppTextInput } from '@/components/widgets/AppTextInput';
+import { AppTextInput, type AppTextInputProps } from '@/components/widgets/AppTextInput';
 import { RadioButton } from '@/components/widgets/RadioButton';
 import { amountMask2, type TextMask } from '@/config/masks';
 import { useTranslation } from '@/i18n';
@@ -146,65 +146,10 @@ export function BetAmountCard({
   const { theme, styles } = useTheme(styleFactory);
   const frame = useSafeAreaFrame();
   const [betFriend, setBetFriend] = useState(false);
-  const [typedStake, setTypedStake] = useState('');
-  const [typedWin, setTypedWin] = useState('');
-  const [focused, setFocused] = useState<AmountField | undefined>(undefined);
-  const submitted = useRef(false);
-
-  // Only one amount is ever typed: focusing a field empties the other.
-  const counterAmount = useMemo(() => {
-    if (typedStake !== '') return computeCounterAmount(typedStake, 'betAmount', odds);
-    if (typedWin !== '') return computeCounterAmount(typedWin, 'amountToWin', odds);
-    return EMPTY_COUNTER_AMOUNT;
-  }, [typedStake, typedWin, odds]);
-
-  useEffect(() => {
-    const subscription = Keyboard.addListener('keyboardDidHide', () => setFocused(undefined));
-    return () => subscription.remove();
-  }, []);
-
-  const focus = (field: AmountField) => {
-    setFocused(field);
-    if (field === 'betAmount') setTypedWin('');
-    else setTypedStake('');
-  };
-
-  const stakesWin = typedWin !== '' || (typedStake === '' && focused === 'amountToWin');
-  const counterLabel = stakesWin ? t('Bet Amount:') : t('Amount to Win:');
-
-  const onPlaceBet = () => {
-    dismissKeyboard();
-    const amounts = { betFriend, typedStake, typedWin, counterAmount };
-    const error = betAmountError(typedStake, typedWin, minimum) ?? checkAmounts?.(amounts);
-    if (error) {
-      alerts.show('YORB', t(error));
-      return;
-    }
-    // A second tap before the card is gone must not place the bet again.
-    if (submitted.current) return;
-    submitted.current = submitOnce;
-    onSubmit(amounts);
-  };
 
   const width = frame.width - 24;
   const height = getBasePlaceBetPopupHeight(frame);
-  const placeholderColor = (field: AmountField) =>
-    focused === field ? theme.colors.inputText : theme.colors.inputPlaceholder;
-  const winPlaceholderColor = placeholderColor('amountToWin');
 
-  // A keystroke changes the amounts only: the parts that do not show them are kept as drawn.
-  const fieldIcon = useMemo(
-    () => (
-      <View style={styles.fieldIcon}>
-        <BucksIcon width={14} height={14} color={theme.colors.black} />
-      </View>
-    ),
-    [styles, theme],
-  );
-  const counterIcon = useMemo(
-    () => <BucksIcon width={12} height={12} color={theme.colors.buttonText} />,
-    [theme],
-  );
   const pointer = useMemo(
     () =>
       pointerLeft ? (
@@ -260,27 +205,6 @@ export function BetAmountCard({
     ),
     [sentence, styles, t],
   );
-  // Its callbacks only call state setters, which never change.
-  const winField = useMemo(
-    () => (
-      <AppTextInput
-        testID="place-bet-win"
-        value={typedWin}
-        onChangeText={setTypedWin}
-        onFocus={() => focus('amountToWin')}
-        placeholder={t('Enter Amount to Win')}
-        placeholderTextColor={winPlaceholderColor}
-        keyboardType="numeric"
-        returnKeyType="done"
-        inputHeight={FIELD_HEIGHT}
-        paddingCustomLeft={28}
-        paddingCustomRight={6}
-        iconLeft={fieldIcon}
-        valueFontStyle={styles.fieldText}
-      />
-    ),
-    [typedWin, winPlaceholderColor, fieldIcon, styles, t],
-  );
 
   return (
     <View
@@ -291,60 +215,211 @@ export function BetAmountCard({
       <View style={[styles.card, { height }]}>
         {choice}
         {sentenceBox}
-
-        <View style={styles.bottom}>
-          <View style={styles.fields}>
-            <AppTextInput
-              testID="place-bet-stake"
-              value={typedStake}
-              {...(stakeMask
-                ? {
-                    mask: stakeMask,
-                    onChangeMaskedText: (_masked: string, unmasked: string) =>
-                      setTypedStake(unmasked),
-                  }
-                : { onChangeText: (text: string) => setTypedStake(digitsOnly(text)) })}
-              onFocus={() => focus('betAmount')}
-              placeholder={t('Enter Bet Amount')}
-              placeholderTextColor={placeholderColor('betAmount')}
-              keyboardType="numeric"
-              returnKeyType="done"
-              inputHeight={FIELD_HEIGHT}
-              paddingCustomLeft={28}
-              paddingCustomRight={6}
-              iconLeft={fieldIcon}
-              valueFontStyle={styles.fieldText}
-            />
-            <Text style={styles.or}>{t('- OR -')}</Text>
-            {winField}
-          </View>
-          <View style={styles.submitBox}>
-            <AppButton
-              testID="place-bet-submit"
-              onPress={onPlaceBet}
-              mainStyle={styles.submit}
-              style={styles.submitFill}
-            >
-              <Text style={[styles.submitTitle, largeButtonText && styles.submitTitleLarge]}>
-                {t('PLACE BET')}
-              </Text>
-              <Text
-                testID="place-bet-label"
-                style={[styles.submitLabel, largeButtonText && styles.submitLabelLarge]}
-              >
-                {counterLabel}
-              </Text>
-              <View style={styles.counterRow}>
-                {counterIcon}
-                <Text testID="place-bet-counter" style={styles.counter}>
-                  {formattedAmount(counterAmount)}
-                </Text>
-              </View>
-            </AppButton>
-          </View>
-        </View>
+        <BetAmountFields
+          odds={odds}
+          minimum={minimum}
+          stakeMask={stakeMask}
+          largeButtonText={largeButtonText}
+          checkAmounts={checkAmounts}
+          submitOnce={submitOnce}
+          betFriend={betFriend}
+          onSubmit={onSubmit}
+        />
       </View>
     </View>
+  );
+}
+
+type BetAmountFieldsProps = Pick<
+  BetAmountCardProps,
+  'odds' | 'minimum' | 'stakeMask' | 'checkAmounts' | 'onSubmit'
+> & { largeButtonText: boolean; submitOnce: boolean; betFriend: boolean };
+
+/** What a keystroke changes: the typed amounts, the label and the counter on the button. */
+interface TypedAmounts {
+  typedStake: string;
+  typedWin: string;
+  counterLabel: string;
+  counterText: string;
+}
+
+const TypedAmountsContext = createContext<TypedAmounts>({
+  typedStake: '',
+  typedWin: '',
+  counterLabel: '',
+  counterText: '',
+});
+
+type FieldProps = Omit<AppTextInputProps, 'value'>;
+
+function StakeField(props: FieldProps) {
+  return <AppTextInput value={useContext(TypedAmountsContext).typedStake} {...props} />;
+}
+
+function WinField(props: FieldProps) {
+  return <AppTextInput value={useContext(TypedAmountsContext).typedWin} {...props} />;
+}
+
+function CounterLabel({ style }: { style: TextProps['style'] }) {
+  return (
+    <Text testID="place-bet-label" style={style}>
+      {useContext(TypedAmountsContext).counterLabel}
+    </Text>
+  );
+}
+
+function CounterText({ style }: { style: TextProps['style'] }) {
+  return (
+    <Text testID="place-bet-counter" style={style}>
+      {useContext(TypedAmountsContext).counterText}
+    </Text>
+  );
+}
+
+// The fields and the button are drawn once and kept: a keystroke reaches only the parts that
+// read the typed amounts (the text of the field, the label and the counter).
+function BetAmountFields({
+  odds,
+  minimum,
+  stakeMask,
+  largeButtonText,
+  checkAmounts,
+  submitOnce,
+  betFriend,
+  onSubmit,
+}: BetAmountFieldsProps) {
+  const { t } = useTranslation();
+  const { theme, styles } = useTheme(styleFactory);
+  const [typedStake, setTypedStake] = useState('');
+  const [typedWin, setTypedWin] = useState('');
+  const [focused, setFocused] = useState<AmountField | undefined>(undefined);
+  const submitted = useRef(false);
+
+  // Only one amount is ever typed: focusing a field empties the other.
+  const counterAmount = useMemo(() => {
+    if (typedStake !== '') return computeCounterAmount(typedStake, 'betAmount', odds);
+    if (typedWin !== '') return computeCounterAmount(typedWin, 'amountToWin', odds);
+    return EMPTY_COUNTER_AMOUNT;
+  }, [typedStake, typedWin, odds]);
+
+  useEffect(() => {
+    const subscription = Keyboard.addListener('keyboardDidHide', () => setFocused(undefined));
+    return () => subscription.remove();
+  }, []);
+
+  const stakesWin = typedWin !== '' || (typedStake === '' && focused === 'amountToWin');
+  const typed = useMemo<TypedAmounts>(
+    () => ({
+      typedStake,
+      typedWin,
+      counterLabel: stakesWin ? t('Bet Amount:') : t('Amount to Win:'),
+      counterText: formattedAmount(counterAmount),
+    }),
+    [typedStake, typedWin, stakesWin, counterAmount, t],
+  );
+
+  const onPlaceBet = () => {
+    dismissKeyboard();
+    const amounts = { betFriend, typedStake, typedWin, counterAmount };
+    const error = betAmountError(typedStake, typedWin, minimum) ?? checkAmounts?.(amounts);
+    if (error) {
+      alerts.show('YORB', t(error));
+      return;
+    }
+    // A second tap before the card is gone must not place the bet again.
+    if (submitted.current) return;
+    submitted.current = submitOnce;
+    onSubmit(amounts);
+  };
+  // The kept button calls the press handler of the latest draw.
+  const onPlaceBetRef = useRef(onPlaceBet);
+  useEffect(() => {
+    onPlaceBetRef.current = onPlaceBet;
+  });
+
+  const placeholderColor = (field: AmountField) =>
+    focused === field ? theme.colors.inputText : theme.colors.inputPlaceholder;
+  const stakePlaceholderColor = placeholderColor('betAmount');
+  const winPlaceholderColor = placeholderColor('amountToWin');
+
+  // Their callbacks only call state setters, which never change.
+  const fields = useMemo(() => {
+    const focus = (field: AmountField) => {
+      setFocused(field);
+      if (field === 'betAmount') setTypedWin('');
+      else setTypedStake('');
+    };
+    const shared = {
+      keyboardType: 'numeric' as const,
+      returnKeyType: 'done' as const,
+      inputHeight: FIELD_HEIGHT,
+      paddingCustomLeft: 28,
+      paddingCustomRight: 6,
+      iconLeft: (
+        <View style={styles.fieldIcon}>
+          <BucksIcon width={14} height={14} color={theme.colors.black} />
+        </View>
+      ),
+      valueFontStyle: styles.fieldText,
+    };
+    return (
+      <View style={styles.fields}>
+        <StakeField
+          testID="place-bet-stake"
+          {...(stakeMask
+            ? {
+                mask: stakeMask,
+                onChangeMaskedText: (_masked: string, unmasked: string) => setTypedStake(unmasked),
+              }
+            : { onChangeText: (text: string) => setTypedStake(digitsOnly(text)) })}
+          onFocus={() => focus('betAmount')}
+          placeholder={t('Enter Bet Amount')}
+          placeholderTextColor={stakePlaceholderColor}
+          {...shared}
+        />
+        <Text style={styles.or}>{t('- OR -')}</Text>
+        <WinField
+          testID="place-bet-win"
+          onChangeText={setTypedWin}
+          onFocus={() => focus('amountToWin')}
+          placeholder={t('Enter Amount to Win')}
+          placeholderTextColor={winPlaceholderColor}
+          {...shared}
+        />
+      </View>
+    );
+  }, [stakeMask, stakePlaceholderColor, winPlaceholderColor, styles, theme, t]);
+
+  const submit = useMemo(
+    () => (
+      <View style={styles.submitBox}>
+        <AppButton
+          testID="place-bet-submit"
+          onPress={() => onPlaceBetRef.current()}
+          mainStyle={styles.submit}
+          style={styles.submitFill}
+        >
+          <Text style={[styles.submitTitle, largeButtonText && styles.submitTitleLarge]}>
+            {t('PLACE BET')}
+          </Text>
+          <CounterLabel style={[styles.submitLabel, largeButtonText && styles.submitLabelLarge]} />
+          <View style={styles.counterRow}>
+            <BucksIcon width={12} height={12} color={theme.colors.buttonText} />
+            <CounterText style={styles.counter} />
+          </View>
+        </AppButton>
+      </View>
+    ),
+    [largeButtonText, styles, theme, t],
+  );
+
+  return (
+    <TypedAmountsContext.Provider value={typed}>
+      <View style={styles.bottom}>
+        {fields}
+        {submit}
+      </View>
+    </TypedAmountsContext.Provider>
   );
 }
 

@@ -1,4 +1,13 @@
-import { memo, useState, type ComponentRef, type ReactNode, type Ref } from 'react';
+import {
+  createContext,
+  memo,
+  useContext,
+  useMemo,
+  useState,
+  type ComponentRef,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   Pressable,
   View,
@@ -63,11 +72,40 @@ type OwnProps = {
 export type AppTextInputProps = OwnProps &
   Omit<TextInputProps, keyof OwnProps | 'onChange' | 'defaultValue'>;
 
-function AppTextInputView({
-  value,
-  onChangeText,
-  mask,
-  onChangeMaskedText,
+/** What the text field shows and reports; the frame around it does not draw again for it. */
+interface FieldValue {
+  value?: string;
+  onChangeText?: (text: string) => void;
+  mask?: TextMask;
+  onChangeMaskedText?: AppTextInputProps['onChangeMaskedText'];
+}
+
+const FieldValueContext = createContext<FieldValue>({});
+
+type FieldTextProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
+  ref?: Ref<ComponentRef<typeof TextInput>>;
+};
+
+function FieldText(props: FieldTextProps) {
+  const { value, onChangeText, mask, onChangeMaskedText } = useContext(FieldValueContext);
+  return (
+    <TextInput
+      {...(mask
+        ? {
+            value: mask.format(value ?? ''),
+            onChangeText: (text: string) => {
+              const masked = mask.format(text);
+              // No mask of the app hides characters, so the obfuscated form is the masked one.
+              onChangeMaskedText?.(masked, mask.unmask(text), masked);
+            },
+          }
+        : { value: value ?? '', onChangeText })}
+      {...props}
+    />
+  );
+}
+
+function FieldFrameView({
   label,
   error,
   errorBorderColor,
@@ -91,7 +129,7 @@ function AppTextInputView({
   valueFontStyle,
   errorFontStyle,
   ...fieldProps
-}: AppTextInputProps) {
+}: Omit<AppTextInputProps, keyof FieldValue>) {
   const { theme, styles } = useTheme(styleFactory);
   const [hidden, setHidden] = useState(true);
   const { colors, gradients } = theme;
@@ -108,7 +146,7 @@ function AppTextInputView({
         { height: fieldHeight, borderRadius, backgroundColor: bgColor ?? colors.white },
       ]}
     >
-      <TextInput
+      <FieldText
         ref={refLink}
         style={[
           styles.value,
@@ -126,16 +164,6 @@ function AppTextInputView({
         maxLength={valueMaxLength}
         editable={editable}
         secureTextEntry={passwordInput && hidden}
-        {...(mask
-          ? {
-              value: mask.format(value ?? ''),
-              onChangeText: (text: string) => {
-                const masked = mask.format(text);
-                // No mask of the app hides characters, so the obfuscated form is the masked one.
-                onChangeMaskedText?.(masked, mask.unmask(text), masked);
-              },
-            }
-          : { value: value ?? '', onChangeText })}
         {...fieldProps}
       />
       {iconLeft ? (
@@ -189,6 +217,28 @@ function AppTextInputView({
       {frame}
       {hasError ? <Text style={[styles.error, errorFontStyle]}>{error}</Text> : null}
     </View>
+  );
+}
+
+const FieldFrame = memo(FieldFrameView);
+
+function AppTextInputView({
+  value,
+  onChangeText,
+  mask,
+  onChangeMaskedText,
+  ...frameProps
+}: AppTextInputProps) {
+  const field = useMemo(
+    () => ({ value, onChangeText, mask, onChangeMaskedText }),
+    [value, onChangeText, mask, onChangeMaskedText],
+  );
+  // A keystroke draws the text field again, not its frame, label or icons (when the caller's
+  // other props stay the same).
+  return (
+    <FieldValueContext.Provider value={field}>
+      <FieldFrame {...frameProps} />
+    </FieldValueContext.Provider>
   );
 }
 
