@@ -1,27 +1,10 @@
 // Jest runs the code as CommonJS, where an `import()` (a chunk fetched on demand in the app)
-// cannot run: there it becomes a require, resolved on the next tick.
-function requireDynamicImports({ types: t }) {
-  const toRequire = (path, source) =>
-    path.replaceWith(
-      t.callExpression(
-        t.memberExpression(
-          t.callExpression(
-            t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
-            [],
-          ),
-          t.identifier('then'),
-        ),
-        [t.arrowFunctionExpression([], t.callExpression(t.identifier('require'), [source]))],
-      ),
-    );
+// cannot run. Babel's CommonJS transform turns it into a require once a file is marked as its
+// dynamic-import plugin marks it; that plugin is not installed, so the mark is set here.
+function markDynamicImports() {
   return {
-    visitor: {
-      CallExpression(path) {
-        if (path.node.callee.type === 'Import') toRequire(path, path.node.arguments[0]);
-      },
-      ImportExpression(path) {
-        toRequire(path, path.node.source);
-      },
+    pre() {
+      this.file.set('@babel/plugin-proposal-dynamic-import', '7.0.0');
     },
   };
 }
@@ -30,6 +13,6 @@ module.exports = function (api) {
   const testing = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: testing ? [requireDynamicImports] : [],
+    plugins: testing ? [markDynamicImports] : [],
   };
 };
