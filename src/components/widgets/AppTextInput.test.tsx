@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { amountMask2, phoneInputMask } from '@/config/masks';
@@ -118,8 +118,10 @@ test.each([
   expect(input.props.maxLength).toBe(limit);
 });
 
-test('the eye box flips a password between hidden and shown', () => {
+test('the eye box flips a password between hidden and shown', async () => {
   const { input } = renderInput({ passwordInput: true });
+  // The eye's drawing arrives after the field.
+  await act(async () => {});
   expect(input.props.secureTextEntry).toBe(true);
   expect(StyleSheet.flatten(input.props.style).paddingRight).toBe(56);
   fireEvent.press(screen.getByTestId('field-eye'));
