@@ -44,10 +44,11 @@ export function setRootWhenReady(root: RootRoute): void {
   }
   const state = navigationRef.getRootState();
   const only = state?.routes.length === 1 ? state.routes[0] : undefined;
-  if (only?.key === STARTING_ROUTE_KEY && only.name === root.name) {
-    if (sameParams(only.params, root.params)) return;
-  }
-  resetTo(root);
+  const sameStart =
+    only?.key === STARTING_ROUTE_KEY &&
+    only.name === root.name &&
+    sameParams(only.params, root.params);
+  if (!sameStart) resetTo(root);
 }
 
 /** The root set before the container was ready, if `known` has it; the container starts on it. */
