@@ -250,30 +250,17 @@ const TypedAmountsContext = createContext<TypedAmounts>({
   counterText: '',
 });
 
-type FieldProps = Omit<AppTextInputProps, 'value'>;
-
-function StakeField(props: FieldProps) {
-  return <AppTextInput value={useContext(TypedAmountsContext).typedStake} {...props} />;
+/** A field showing one of the typed amounts. */
+function TypedField({
+  amount,
+  ...props
+}: Omit<AppTextInputProps, 'value'> & { amount: 'typedStake' | 'typedWin' }) {
+  return <AppTextInput value={useContext(TypedAmountsContext)[amount]} {...props} />;
 }
 
-function WinField(props: FieldProps) {
-  return <AppTextInput value={useContext(TypedAmountsContext).typedWin} {...props} />;
-}
-
-function CounterLabel({ style }: { style: TextProps['style'] }) {
-  return (
-    <Text testID="place-bet-label" style={style}>
-      {useContext(TypedAmountsContext).counterLabel}
-    </Text>
-  );
-}
-
-function CounterText({ style }: { style: TextProps['style'] }) {
-  return (
-    <Text testID="place-bet-counter" style={style}>
-      {useContext(TypedAmountsContext).counterText}
-    </Text>
-  );
+/** A text showing the label or the counter. */
+function TypedText({ part, ...props }: TextProps & { part: 'counterLabel' | 'counterText' }) {
+  return <Text {...props}>{useContext(TypedAmountsContext)[part]}</Text>;
 }
 
 // The fields and the button are drawn once and kept: a keystroke reaches only the parts that
@@ -364,7 +351,8 @@ function BetAmountFields({
     };
     return (
       <View style={styles.fields}>
-        <StakeField
+        <TypedField
+          amount="typedStake"
           testID="place-bet-stake"
           {...(stakeMask
             ? {
@@ -378,7 +366,8 @@ function BetAmountFields({
           {...shared}
         />
         <Text style={styles.or}>{t('- OR -')}</Text>
-        <WinField
+        <TypedField
+          amount="typedWin"
           testID="place-bet-win"
           onChangeText={setTypedWin}
           onFocus={() => focus('amountToWin')}
@@ -402,10 +391,14 @@ function BetAmountFields({
           <Text style={[styles.submitTitle, largeButtonText && styles.submitTitleLarge]}>
             {t('PLACE BET')}
           </Text>
-          <CounterLabel style={[styles.submitLabel, largeButtonText && styles.submitLabelLarge]} />
+          <TypedText
+            part="counterLabel"
+            testID="place-bet-label"
+            style={[styles.submitLabel, largeButtonText && styles.submitLabelLarge]}
+          />
           <View style={styles.counterRow}>
             <BucksIcon width={12} height={12} color={theme.colors.buttonText} />
-            <CounterText style={styles.counter} />
+            <TypedText part="counterText" testID="place-bet-counter" style={styles.counter} />
           </View>
         </AppButton>
       </View>
