@@ -4,7 +4,8 @@
 //   - first field visible, cold (empty cache) and warm (reload);
 //   - JavaScript fetched for the first screen, raw and gzip, and all bytes of the first load;
 //   - JS heap in use at the first screen (after a collection);
-//   - keystroke to counter drawn in the bet popup (the empty app: to its Text echoing the field);
+//   - keystroke to counter drawn in the bet popup (the empty app: to its Text echoing the field),
+//     the median over three typing runs in each, alternating;
 //   - slow frames (over 32 ms) while scrolling the 100-game list;
 // and the two figures it printed before:
 //   1. the time from the games reply to the first game row drawn, over several loads;
@@ -31,6 +32,8 @@ const ROOT = resolve(__dirname, '..');
 const WEB_DIR = 'dist/bench';
 let ORIGIN = '';
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
+/** Typing runs in each app, alternating as the loads do. */
+const KEY_ROUNDS = 3;
 const GAMES_PATH = /\/leagues\/1\/events/;
 const CHANGED_EVENT_ID = 5003;
 const EMPTY_APP_DIR = join(tmpdir(), 'yorb-bench-empty');
@@ -318,7 +321,13 @@ async function timeKeystrokes(page: Page, field: string, echo: string): Promise<
   await page.evaluate((echoId) => {
     const state = { keyAt: 0, times: [] as number[], last: '' };
     Object.assign(window, { __benchKeys: state });
-    const node = () => document.querySelector(`[data-testid="${echoId}"]`);
+    // Looked up again only when React replaced it: a search of the whole page on every
+    // mutation would time the probe, and more so the larger the page.
+    let echoNode: Element | null = null;
+    const node = () => {
+      if (!echoNode?.isConnected) echoNode = document.querySelector(`[data-testid="${echoId}"]`);
+      return echoNode;
+    };
     state.last = node()?.textContent ?? '';
     window.addEventListener('keydown', () => (state.keyAt = performance.now()), true);
     new MutationObserver(() => {
@@ -441,8 +450,12 @@ async function compareWithEmpty(browser: Browser, emptyOrigin: string) {
     app.push(await firstLoad(browser, appTarget));
     empty.push(await firstLoad(browser, emptyTarget));
   }
-  const appKeys = await appKeystrokes(browser);
-  const emptyKeys = await emptyKeystrokes(browser, emptyOrigin);
+  const appKeys: number[] = [];
+  const emptyKeys: number[] = [];
+  for (let round = 0; round < KEY_ROUNDS; round += 1) {
+    appKeys.push(...(await appKeystrokes(browser)));
+    emptyKeys.push(...(await emptyKeystrokes(browser, emptyOrigin)));
+  }
   const frames = await scrollFrames(browser);
   const a = medianLoad(app);
   const e = medianLoad(empty);
