@@ -4,6 +4,7 @@ import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import Svg, { Polygon } from 'react-native-svg';
 
 import type { BetFlag, BetLine, PlaceBetRequest, SportEvent } from '@/api/records/sportsbook';
+import { containedLayout } from '@/components/containedLayout';
 import { BucksIcon } from '@/components/icons/BucksIcon';
 import { Text, type TextProps } from '@/components/Text';
 import { AppButton } from '@/components/widgets/AppButton';
@@ -209,7 +210,11 @@ export function BetAmountCard({
   return (
     <View
       testID="place-bet-popup"
-      style={top ? [styles.popup, { top: top(frame), width }] : [styles.inPlace, { width }]}
+      style={
+        top
+          ? [styles.popup, { top: top(frame), width, height }, containedLayout]
+          : [styles.inPlace, { width }]
+      }
     >
       {pointer}
       <View style={[styles.card, { height }]}>

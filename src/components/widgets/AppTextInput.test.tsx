@@ -110,6 +110,25 @@ describe('reporting changes', () => {
 });
 
 test.each([
+  ['plain, empty', {}, undefined, 'Your name'],
+  ['plain, typed', {}, 'Al', undefined],
+  ['masked, empty', { mask: amountMask2 }, '', 'Your name'],
+  ['masked, typed', { mask: amountMask2 }, '12', undefined],
+])(
+  'the placeholder is given only while the field shows no text: %s',
+  (_name, props, value, shown) => {
+    const { input } = renderInput({ ...props, value, placeholder: 'Your name' });
+    expect(input.props.placeholder).toBe(shown);
+  },
+);
+
+test('the placeholder comes back when the value is cleared', () => {
+  const { input } = renderInput({ value: 'Al', placeholder: 'Your name' });
+  screen.rerender(<AppTextInput testID="field" value="" placeholder="Your name" />);
+  expect(input.props.placeholder).toBe('Your name');
+});
+
+test.each([
   [{}, 100],
   [{ valueMaxLength: 3 }, 3],
   [{ valueMaxLength: 3, maxLength: 7 }, 7],

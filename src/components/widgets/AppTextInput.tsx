@@ -86,20 +86,24 @@ type FieldTextProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
   ref?: Ref<ComponentRef<typeof TextInput>>;
 };
 
-function FieldText(props: FieldTextProps) {
+function FieldText({ placeholder, ...props }: FieldTextProps) {
   const { value, onChangeText, mask, onChangeMaskedText } = useContext(FieldValueContext);
+  const shown = mask ? mask.format(value ?? '') : (value ?? '');
   return (
     <TextInput
-      {...(mask
-        ? {
-            value: mask.format(value ?? ''),
-            onChangeText: (text: string) => {
+      value={shown}
+      onChangeText={
+        mask
+          ? (text: string) => {
               const masked = mask.format(text);
               // No mask of the app hides characters, so the obfuscated form is the masked one.
               onChangeMaskedText?.(masked, mask.unmask(text), masked);
-            },
-          }
-        : { value: value ?? '', onChangeText })}
+            }
+          : onChangeText
+      }
+      // The placeholder is seen only while the field is empty; the browser restyles one it holds
+      // on every keystroke.
+      placeholder={shown === '' ? placeholder : undefined}
       {...props}
     />
   );
