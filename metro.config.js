@@ -15,4 +15,12 @@ config.cacheVersion = createHash('sha256').update(settings).digest('hex').slice(
 // The browser's fonts are WOFF2 files.
 config.resolver.assetExts.push('woff2');
 
+// A module runs when its code is first used, not when the bundle loads: the first screen does not
+// wait for the setup of the parts it does not draw.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await defaultTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;
