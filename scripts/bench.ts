@@ -31,7 +31,7 @@ import { assertPortFree, freePort } from './freePort';
 const ROOT = resolve(__dirname, '..');
 const WEB_DIR = 'dist/bench';
 let ORIGIN = '';
-const LOADS = Number(process.env.BENCH_LOADS ?? 7);
+const LOADS = Number(process.env.BENCH_LOADS ?? 11);
 /** Typing runs in each app, alternating as the loads do. */
 const KEY_ROUNDS = 3;
 const GAMES_PATH = /\/leagues\/1\/events/;
