@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Context,
+} from 'react';
 import { Keyboard, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import Svg, { Polygon } from 'react-native-svg';
@@ -240,32 +248,24 @@ type BetAmountFieldsProps = Pick<
   'odds' | 'minimum' | 'stakeMask' | 'checkAmounts' | 'onSubmit'
 > & { largeButtonText: boolean; submitOnce: boolean; betFriend: boolean };
 
-/** What a keystroke changes: the typed amounts, the label and the counter on the button. */
-interface TypedAmounts {
-  typedStake: string;
-  typedWin: string;
-  counterLabel: string;
-  counterText: string;
-}
-
-const TypedAmountsContext = createContext<TypedAmounts>({
-  typedStake: '',
-  typedWin: '',
-  counterLabel: '',
-  counterText: '',
-});
+// What a keystroke changes, one value each, so a keystroke redraws only what shows a changed
+// value: the typed field and the counter (the label only when the player turns to the other amount).
+const TypedStakeContext = createContext('');
+const TypedWinContext = createContext('');
+const CounterLabelContext = createContext('');
+const CounterTextContext = createContext('');
 
 /** A field showing one of the typed amounts. */
 function TypedField({
-  amount,
+  source,
   ...props
-}: Omit<AppTextInputProps, 'value'> & { amount: 'typedStake' | 'typedWin' }) {
-  return <AppTextInput value={useContext(TypedAmountsContext)[amount]} {...props} />;
+}: Omit<AppTextInputProps, 'value'> & { source: Context<string> }) {
+  return <AppTextInput value={useContext(source)} {...props} />;
 }
 
 /** A text showing the label or the counter. */
-function TypedText({ part, ...props }: TextProps & { part: 'counterLabel' | 'counterText' }) {
-  return <Text {...props}>{useContext(TypedAmountsContext)[part]}</Text>;
+function TypedText({ source, ...props }: TextProps & { source: Context<string> }) {
+  return <Text {...props}>{useContext(source)}</Text>;
 }
 
 // The fields and the button are drawn once and kept: a keystroke reaches only the parts that
@@ -300,15 +300,8 @@ function BetAmountFields({
   }, []);
 
   const stakesWin = typedWin !== '' || (typedStake === '' && focused === 'amountToWin');
-  const typed = useMemo<TypedAmounts>(
-    () => ({
-      typedStake,
-      typedWin,
-      counterLabel: stakesWin ? t('Bet Amount:') : t('Amount to Win:'),
-      counterText: formattedAmount(counterAmount),
-    }),
-    [typedStake, typedWin, stakesWin, counterAmount, t],
-  );
+  const counterLabel = stakesWin ? t('Bet Amount:') : t('Amount to Win:');
+  const counterText = formattedAmount(counterAmount);
 
   const onPlaceBet = () => {
     dismissKeyboard();
@@ -357,7 +350,7 @@ function BetAmountFields({
     return (
       <View style={styles.fields}>
         <TypedField
-          amount="typedStake"
+          source={TypedStakeContext}
           testID="place-bet-stake"
           {...(stakeMask
             ? {
@@ -372,7 +365,7 @@ function BetAmountFields({
         />
         <Text style={styles.or}>{t('- OR -')}</Text>
         <TypedField
-          amount="typedWin"
+          source={TypedWinContext}
           testID="place-bet-win"
           onChangeText={setTypedWin}
           onFocus={() => focus('amountToWin')}
@@ -397,13 +390,17 @@ function BetAmountFields({
             {t('PLACE BET')}
           </Text>
           <TypedText
-            part="counterLabel"
+            source={CounterLabelContext}
             testID="place-bet-label"
             style={[styles.submitLabel, largeButtonText && styles.submitLabelLarge]}
           />
           <View style={styles.counterRow}>
             <BucksIcon width={12} height={12} color={theme.colors.buttonText} />
-            <TypedText part="counterText" testID="place-bet-counter" style={styles.counter} />
+            <TypedText
+              source={CounterTextContext}
+              testID="place-bet-counter"
+              style={styles.counter}
+            />
           </View>
         </AppButton>
       </View>
@@ -411,13 +408,25 @@ function BetAmountFields({
     [largeButtonText, styles, theme, t],
   );
 
-  return (
-    <TypedAmountsContext.Provider value={typed}>
+  // Kept, so that a keystroke goes from the providers straight to the parts that read them.
+  const body = useMemo(
+    () => (
       <View style={styles.bottom}>
         {fields}
         {submit}
       </View>
-    </TypedAmountsContext.Provider>
+    ),
+    [styles, fields, submit],
+  );
+
+  return (
+    <TypedStakeContext.Provider value={typedStake}>
+      <TypedWinContext.Provider value={typedWin}>
+        <CounterLabelContext.Provider value={counterLabel}>
+          <CounterTextContext.Provider value={counterText}>{body}</CounterTextContext.Provider>
+        </CounterLabelContext.Provider>
+      </TypedWinContext.Provider>
+    </TypedStakeContext.Provider>
   );
 }
 
