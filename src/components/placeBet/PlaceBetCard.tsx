@@ -248,8 +248,7 @@ type BetAmountFieldsProps = Pick<
   'odds' | 'minimum' | 'stakeMask' | 'checkAmounts' | 'onSubmit'
 > & { largeButtonText: boolean; submitOnce: boolean; betFriend: boolean };
 
-// What a keystroke changes, one value each, so a keystroke redraws only what shows a changed
-// value: the typed field and the counter (the label only when the player turns to the other amount).
+// What a keystroke changes, one value each.
 const TypedStakeContext = createContext('');
 const TypedWinContext = createContext('');
 const CounterLabelContext = createContext('');
@@ -268,8 +267,8 @@ function TypedText({ source, ...props }: TextProps & { source: Context<string> }
   return <Text {...props}>{useContext(source)}</Text>;
 }
 
-// The fields and the button are drawn once and kept: a keystroke reaches only the parts that
-// read the typed amounts (the text of the field, the label and the counter).
+// The fields and the button are drawn once and kept: a keystroke redraws only the parts that show
+// a changed value (the typed field and the counter; the label when the other amount is typed).
 function BetAmountFields({
   odds,
   minimum,
